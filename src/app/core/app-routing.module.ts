@@ -1,0 +1,39 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SignedInGuard, SignedOutGuard } from './auth/guards';
+
+export const appRoutes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    canLoad: [SignedOutGuard],
+    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'login',
+    canLoad: [SignedOutGuard],
+    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'dashboard',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'page-not-found',
+    loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
+  },
+  { path: '**', redirectTo: 'page-not-found' },
+];
+
+@NgModule({
+  imports: [
+    RouterModule.forRoot(appRoutes, {
+      scrollPositionRestoration: 'enabled',
+      anchorScrolling: 'enabled',
+    }),
+  ],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,105 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { HelperService } from '../alerts/helper.service';
+import { ReplyKind, Verdict, judgeReply, refusalText } from './reply';
+
+type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
+
+export interface RunOptions<T> {
+  /** How the envelope is judged; `errors` by default. */
+  kind?: ReplyKind;
+  /** Which text of a refusal's list is shown; the last by default. */
+  pick?: 'last' | 'first';
+  /** Cover the page with the loading overlay (default true). */
+  overlay?: boolean;
+  /** Judge only; the caller shows its own alerts. */
+  silent?: boolean;
+  /** The page's own step on success; an exception in it shows the general failure. */
+  onSuccess?: (data: any, envelope: Record<string, any>) => T | Promise<T>;
+}
+
+export interface RunResult<T> {
+  ok: boolean;
+  verdict: Verdict;
+  value?: T;
+}
+
+/**
+ * Runs one back-end call the way every page does: loading overlay, the reply rule,
+ * the matching alert, and the overlay gone on every outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestRunner {
+  private readonly loadingController = inject(LoadingController);
+  private readonly helper = inject(HelperService);
+  private readonly translate = inject(TranslateService);
+
+  private loadingText = '';
+
+  constructor() {
+    this.translate.get('loadingsScreen').subscribe((t) => {
+      if (typeof t === 'string' && t !== 'loadingsScreen') this.loadingText = t;
+    });
+  }
+
+  async run<T = void>(call: () => Promise<unknown> | Observable<unknown>, options: RunOptions<T> = {}): Promise<RunResult<T>> {
+    const overlay = options.overlay === false ? null : await this.showLoading();
+    let verdict: Verdict;
+    try {
+      const pending = call();
+      const reply = isObservable(pending) ? await firstValueFrom(pending) : await pending;
+      verdict = judgeReply(reply, options.kind ?? 'errors');
+    } catch (failure) {
+      // A rejected call or a failed stream still carries its envelope in `error`.
+      verdict = judgeReply(failure, options.kind ?? 'errors');
+      if (verdict.outcome === 'success') verdict = { outcome: 'failure', reason: 'exception' };
+    }
+
+    try {
+      if (verdict.outcome === 'success') {
+        const value = options.onSuccess ? await options.onSuccess(verdict.data, verdict.envelope) : undefined;
+        await this.hide(overlay);
+        return { ok: true, verdict, value };
+      }
+    } catch (e) {
+      console.log('error while handling the reply', e instanceof Error ? e.message : '');
+      verdict = { outcome: 'failure', reason: 'exception' };
+    }
+
+    await this.hide(overlay);
+    if (!options.silent) await this.showFailure(verdict, options.pick);
+    return { ok: false, verdict };
+  }
+
+  /** The alert the reply rule gives for a refusal or an unexpected failure. */
+  async showFailure(verdict: Verdict, pick: 'last' | 'first' = 'last'): Promise<void> {
+    const l = this.helper.labels;
+    if (verdict.outcome === 'refusal') {
+      await this.helper.presentAlert(l.alertHeader, refusalText(verdict.messages, l.generalErrMsg, pick));
+    } else if (verdict.outcome === 'failure') {
+      if (verdict.reason === 'no-envelope') console.log('reply without envelope');
+      await this.helper.presentAlert(l.alertHeader, l.generalErrMsg, true);
+    }
+  }
+
+  /** The loading overlay alone, for pages that run several steps under one cover. */
+  async showLoading(): Promise<LoadingOverlay | null> {
+    try {
+      const loading = await this.loadingController.create({ message: this.loadingText });
+      await loading.present();
+      return loading;
+    } catch {
+      return null;
+    }
+  }
+
+  async hide(loading: LoadingOverlay | null): Promise<void> {
+    try {
+      await loading?.dismiss();
+    } catch {
+      // already gone
+    }
+  }
+}

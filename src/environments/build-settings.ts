@@ -1,0 +1,20 @@
+/** The values a build supplies: addresses, keys and ids that differ per deployment. */
+export interface BuildSettings {
+  production: boolean;
+  /** Back end: scheme and host, no trailing "/". */
+  basePath: string;
+  suportURL: string;
+  termsUrl: string;
+  parkingUrl: string;
+  parkingAdminUrl: string;
+  facebookUrl: string;
+  mapShareUrl: string;
+  storeUrlAndroid: string;
+  storeUrlIos: string;
+  clinicUrl: string;
+  googleMapsKey: string;
+  oneSignalAppIdAndroid: string;
+  oneSignalAppIdIos: string;
+  seoKeywords: string;
+  seoImage: string;
+}

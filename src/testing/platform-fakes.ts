@@ -1,0 +1,38 @@
+import { KeyValueStore } from '../app/core/platform/key-value-store';
+import { SplashOptions, SplashScreenPort } from '../app/core/platform/splash-screen';
+import { ExternalOpener } from '../app/core/platform/external-opener';
+
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
+  }
+  async get(key: string) {
+    return this.data.has(key) ? this.data.get(key)! : null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+  async clear() {
+    this.data.clear();
+  }
+}
+
+export class FakeSplashScreen implements SplashScreenPort {
+  readonly shown: SplashOptions[] = [];
+  fail = false;
+  async show(options: SplashOptions) {
+    this.shown.push(options);
+    if (this.fail) throw new Error('no splash');
+  }
+}
+
+export class FakeExternalOpener implements ExternalOpener {
+  readonly opened: string[] = [];
+  open(url: string) {
+    this.opened.push(url);
+  }
+}
