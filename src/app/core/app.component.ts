@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -36,7 +36,14 @@ export class AppComponent implements OnDestroy {
   private readonly pushSetup = inject(PushSetupService);
   readonly authService = inject(AuthService);
 
-  user: UserRecord = {};
+  // A signal, so the menu shows a name loaded after an await (the app runs without zone.js).
+  private readonly userState = signal<UserRecord>({});
+  get user(): UserRecord {
+    return this.userState();
+  }
+  set user(record: UserRecord) {
+    this.userState.set(record);
+  }
   readonly versionNumber = AppConfig.app.appVersion;
   readonly textDir = 'ltr';
 

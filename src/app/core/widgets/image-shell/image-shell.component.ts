@@ -1,4 +1,4 @@
-import { Component, HostBinding, Input, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, signal } from '@angular/core';
 import { AppConfig } from '../../config/app-config';
 
 const ERROR_DELAY_MS = 500;
@@ -9,6 +9,14 @@ const ERROR_DELAY_MS = 500;
   templateUrl: './image-shell.component.html',
   styleUrl: './image-shell.component.scss',
   standalone: false,
+  // State lives in signals: load and error events and the error delay arrive outside any template event.
+  host: {
+    '[class.img-loaded]': 'imageLoaded()',
+    '[class.img-error]': 'imageError()',
+    '[class.cover]': 'isCover',
+    '[style.background-image]': 'backgroundImage()',
+    '[attr.data-error]': 'errorText',
+  },
 })
 export class ImageShellComponent implements OnDestroy {
   /** Ignores every source and stays loading: for designing the loading state. */
@@ -19,11 +27,11 @@ export class ImageShellComponent implements OnDestroy {
   private _display = '';
   private errorTimer: ReturnType<typeof setTimeout> | undefined;
 
-  @HostBinding('class.img-loaded') imageLoaded = false;
-  @HostBinding('class.img-error') imageError = false;
-  @HostBinding('attr.data-error') readonly errorText = 'Could not load image';
-  @HostBinding('style.background-image') backgroundImage: string | null = null;
-  @HostBinding('class.cover') get isCover(): boolean {
+  readonly imageLoaded = signal(false);
+  readonly imageError = signal(false);
+  readonly backgroundImage = signal<string | null>(null);
+  readonly errorText = 'Could not load image';
+  get isCover(): boolean {
     return this._display === 'cover';
   }
 
@@ -54,16 +62,16 @@ export class ImageShellComponent implements OnDestroy {
   onLoad(): void {
     if (!this._src) return;
     clearTimeout(this.errorTimer);
-    this.imageError = false;
-    this.imageLoaded = true;
-    if (this.isCover) this.backgroundImage = `url("${this._src.replace(/["\\]/g, '\\$&')}")`;
+    this.imageError.set(false);
+    this.imageLoaded.set(true);
+    if (this.isCover) this.backgroundImage.set(`url("${this._src.replace(/["\\]/g, '\\$&')}")`);
   }
 
   onError(): void {
     if (!this._src) return; // an empty source is not a failure
-    this.imageLoaded = false;
+    this.imageLoaded.set(false);
     clearTimeout(this.errorTimer);
-    this.errorTimer = setTimeout(() => (this.imageError = true), ERROR_DELAY_MS);
+    this.errorTimer = setTimeout(() => this.imageError.set(true), ERROR_DELAY_MS);
   }
 
   private preloadCover(src: string): void {
@@ -75,9 +83,9 @@ export class ImageShellComponent implements OnDestroy {
 
   private reset(): void {
     clearTimeout(this.errorTimer);
-    this.imageLoaded = false;
-    this.imageError = false;
-    this.backgroundImage = null;
+    this.imageLoaded.set(false);
+    this.imageError.set(false);
+    this.backgroundImage.set(null);
   }
 
   ngOnDestroy(): void {

@@ -1,0 +1,150 @@
+// Start-up benchmark: time from navigation to the interactive login form, and the JS
+// loaded before it, in headless Chromium with the CPU slowed down 4x. Needs the production build in www/.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const www = join(root, 'www');
+
+if (!existsSync(join(www, 'index.html'))) {
+  console.error('www/ has no build. Build it first:');
+  console.error('  EVARDEL_BASE_PATH=http://127.0.0.1:4310 node scripts/write-prod-env.mjs && npx ng build');
+  process.exit(1);
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function startBackend(port) {
+  const child = spawn('npx', ['tsx', 'dev-backend/server.ts'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(port), EVARDEL_WWW: www },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`dev back end exited with code ${child.exitCode}`);
+    try {
+      if ((await fetch(`${origin}/__dev/requests`)).ok) return { origin, child };
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('dev back end did not start within 60 s');
+}
+
+// In the page: the login page is shown and, when it has a form, its first field takes input.
+// Answers milliseconds since navigation start, or false to keep waiting.
+function loginInteractive() {
+  const content = document.querySelector('app-login ion-content');
+  const shown = (el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  if (!content || !shown(content)) return false;
+  const input = document.querySelector('app-login input, app-login textarea');
+  if (input && (input.disabled || input.readOnly || !shown(input))) return false;
+  return performance.now();
+}
+
+async function measure(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const scripts = new Map(); // requestId -> url
+  const finished = []; // { url, encoded }
+  cdp.on('Network.responseReceived', (e) => {
+    if (e.type === 'Script' || /\.m?js$/.test(new URL(e.response.url).pathname)) scripts.set(e.requestId, e.response.url);
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const url = scripts.get(e.requestId);
+    if (url) finished.push({ url, encoded: e.encodedDataLength });
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(loginInteractive, undefined, { polling: 'raf', timeout: 60_000 });
+  const ms = await handle.jsonValue();
+  const loaded = [...finished];
+
+  const raw = loaded.reduce((sum, s) => {
+    const file = join(www, decodeURIComponent(new URL(s.url).pathname));
+    return sum + (existsSync(file) ? statSync(file).size : 0);
+  }, 0);
+  await context.close();
+  return {
+    ms,
+    transferred: loaded.reduce((sum, s) => sum + s.encoded, 0),
+    raw,
+    files: loaded.length,
+  };
+}
+
+const { origin, child } = await startBackend(await freePort());
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+});
+
+try {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    const r = await measure(browser, origin);
+    runs.push(r);
+    console.log(
+      `run ${i + 1}: ${r.ms.toFixed(0)} ms, JS ${(r.transferred / 1000).toFixed(1)} kB transferred, ` +
+        `${(r.raw / 1000).toFixed(1)} kB raw, ${r.files} files`,
+    );
+  }
+  const stats = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+  };
+  const rows = [
+    ['time to login form (ms)', runs.map((r) => r.ms), (v) => v.toFixed(0)],
+    ['JS transferred before (kB)', runs.map((r) => r.transferred), (v) => (v / 1000).toFixed(1)],
+    ['JS raw size before (kB)', runs.map((r) => r.raw), (v) => (v / 1000).toFixed(1)],
+    ['JS files before', runs.map((r) => r.files), (v) => String(v)],
+  ];
+  console.log(`\nstart-up, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);
+  console.log(`${''.padEnd(28)}${'median'.padStart(10)}${'min'.padStart(10)}${'max'.padStart(10)}`);
+  for (const [label, values, fmt] of rows) {
+    const s = stats(values);
+    console.log(`${label.padEnd(28)}${fmt(s.median).padStart(10)}${fmt(s.min).padStart(10)}${fmt(s.max).padStart(10)}`);
+  }
+} finally {
+  await browser.close();
+  process.kill(-child.pid, 'SIGTERM');
+}

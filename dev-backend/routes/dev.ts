@@ -1,0 +1,44 @@
+// Control API for tests. Its calls are never logged or faulted themselves.
+import type { FastifyInstance } from 'fastify';
+import { field, type Backend } from '../context.ts';
+import { parseFault } from '../faults.ts';
+
+export function devRoutes(app: FastifyInstance, { store, tokens }: Backend): void {
+  app.post('/__dev/reset', async () => {
+    store.reset();
+    return { ok: true };
+  });
+
+  app.post('/__dev/token-lifetime', async (request, reply) => {
+    const seconds = field(request.body, 'seconds');
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds)) {
+      return reply.code(400).send({ error: 'seconds must be a number' });
+    }
+    store.tokenLifetime = Math.trunc(seconds);
+    return { seconds: store.tokenLifetime };
+  });
+
+  app.post('/__dev/token', async (request, reply) => {
+    const resident = store.residentByEmail(field(request.body, 'email'));
+    if (!resident) return reply.code(404).send({ error: 'no resident with that email' });
+    const expiresIn = field(request.body, 'expiresIn') ?? store.tokenLifetime;
+    if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn)) {
+      return reply.code(400).send({ error: 'expiresIn must be a number of seconds' });
+    }
+    return { token: await tokens.issue(resident.record.id_cetatean, Math.trunc(expiresIn)) };
+  });
+
+  app.post('/__dev/faults', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    store.faults.push(fault);
+    return { ok: true, pending: store.faults.length };
+  });
+
+  app.get('/__dev/requests', async () => store.requests);
+
+  app.delete('/__dev/requests', async () => {
+    store.requests = [];
+    return { ok: true };
+  });
+}

@@ -1,0 +1,67 @@
+// All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
+import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
+
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
+
+export interface Fault {
+  path: string;
+  method: string | null;
+  remaining: number;
+  kind: FaultKind;
+  delayMs: number;
+  messages: string[] | null;
+  status: number | null;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | null;
+  body: unknown;
+  at: string;
+}
+
+export interface Store {
+  residents: Resident[];
+  requiredVersion: { android: string; ios: string };
+  unreadMessages: number;
+  tokenLifetime: number;
+  faults: Fault[];
+  requests: LoggedRequest[];
+  reset(): void;
+  residentById(id: unknown): Resident | undefined;
+  residentByEmail(email: unknown): Resident | undefined;
+}
+
+export function createStore(defaultTokenLifetime: number): Store {
+  const store: Store = {
+    residents: [],
+    requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
+    unreadMessages: UNREAD_MESSAGES,
+    tokenLifetime: defaultTokenLifetime,
+    faults: [],
+    requests: [],
+    reset() {
+      store.residents = seedResidents();
+      store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
+      store.unreadMessages = UNREAD_MESSAGES;
+      store.tokenLifetime = defaultTokenLifetime;
+      store.faults = [];
+      store.requests = [];
+    },
+    residentById(id) {
+      // The app sends ids as numbers, but forms may turn them into text.
+      const wanted = Number(id);
+      if (id === null || id === '' || !Number.isInteger(wanted)) return undefined;
+      return store.residents.find((r) => r.record.id_cetatean === wanted);
+    },
+    residentByEmail(email) {
+      if (typeof email !== 'string') return undefined;
+      const wanted = email.trim().toLowerCase();
+      return store.residents.find((r) => r.record.email.toLowerCase() === wanted);
+    },
+  };
+  store.reset();
+  return store;
+}

@@ -1,0 +1,126 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { AppConstants } from '../src/app/core/config/app-config';
+
+export { expect };
+
+/** The demo residents the dev back end is seeded with. */
+export const residents = {
+  validated: 'ion.popescu@example.ro',
+  notValidated: 'maria.ionescu@example.ro',
+  withoutCnp: 'andrei.stan@example.ro',
+  awaitingSms: 'elena.dumitru@example.ro',
+} as const;
+export const demoPassword = 'Parola123!';
+export const demoSmsCode = '12345';
+
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
+
+export interface Fault {
+  path: string;
+  method?: string;
+  /** How many of the next matching calls answer with the fault. */
+  count: number;
+  kind: FaultKind;
+  delayMs?: number;
+  messages?: string[];
+  status?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | null;
+  body: unknown;
+  at: string;
+}
+
+/** The dev back end's control API. */
+export class Backend {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.api.post('/__dev/reset'), 'reset');
+    await this.clearRequests();
+  }
+
+  async tokenLifetime(seconds: number): Promise<void> {
+    await this.ok(this.api.post('/__dev/token-lifetime', { data: { seconds } }), 'token-lifetime');
+  }
+
+  /** A signed token for a resident; a negative lifetime gives one that has already expired. */
+  async token(email: string, expiresIn?: number): Promise<string> {
+    const reply = await this.ok(this.api.post('/__dev/token', { data: { email, expiresIn } }), 'token');
+    const { token } = (await reply.json()) as { token: string };
+    return token;
+  }
+
+  async faults(fault: Fault): Promise<void> {
+    await this.ok(this.api.post('/__dev/faults', { data: fault }), 'faults');
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const reply = await this.ok(this.api.get('/__dev/requests'), 'requests');
+    const all = (await reply.json()) as RecordedRequest[];
+    return path === undefined ? all : all.filter((r) => r.path === path);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.ok(this.api.delete('/__dev/requests'), 'clear requests');
+  }
+
+  private async ok(pending: ReturnType<APIRequestContext['get']>, what: string) {
+    const reply = await pending;
+    // The body may hold a token: report only the status.
+    if (!reply.ok()) throw new Error(`dev back end: ${what} answered ${reply.status()}`);
+    return reply;
+  }
+}
+
+// Capacitor Preferences on the web keeps each key in localStorage under this prefix.
+const preferencesPrefix = 'CapacitorStorage.';
+
+/**
+ * Puts a value into the app's preferences before the app's first load in this page.
+ * Later reloads keep whatever the app stored since, as on a device.
+ */
+export async function seedPreference(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([storageKey, storedValue]) => {
+      if (!location.protocol.startsWith('http')) return;
+      const mark = `e2e-seeded:${storageKey}`;
+      if (sessionStorage.getItem(mark)) return;
+      sessionStorage.setItem(mark, '1');
+      localStorage.setItem(storageKey, storedValue);
+    },
+    [preferencesPrefix + key, value] as const,
+  );
+}
+
+export function seedToken(page: Page, token: string): Promise<void> {
+  return seedPreference(page, AppConstants.tokenKey, token);
+}
+
+export function seedUser(page: Page, record: Record<string, unknown>): Promise<void> {
+  return seedPreference(page, AppConstants.infoKey, JSON.stringify(record));
+}
+
+export function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((storageKey) => localStorage.getItem(storageKey), preferencesPrefix + key);
+}
+
+export function storedToken(page: Page): Promise<string | null> {
+  return storedPreference(page, AppConstants.tokenKey);
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  // Every test starts from the seeded back-end state, whether or not it uses the helper.
+  backend: [
+    async ({ request }, use) => {
+      const backend = new Backend(request);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+});

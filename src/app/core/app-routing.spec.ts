@@ -1,0 +1,38 @@
+import { Location } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { MenuController } from '@ionic/angular';
+import { FakeMenuController } from '../../testing/ionic-fakes';
+import { appRoutes } from './app-routing.module';
+import { AuthService } from './auth/auth.service';
+
+function setup(signedIn: boolean) {
+  const auth = {
+    isAuthenticated: new BehaviorSubject<boolean | null>(signedIn),
+    whenDetermined: async () => signedIn,
+  };
+  TestBed.configureTestingModule({
+    providers: [provideRouter(appRoutes), { provide: AuthService, useValue: auth }, { provide: MenuController, useClass: FakeMenuController }],
+  });
+  return { router: TestBed.inject(Router), location: TestBed.inject(Location) };
+}
+
+describe('appRoutes', () => {
+  it.each([
+    [false, '/', '/'],
+    [false, '/login', '/login'],
+    [false, '/dashboard', '/'],
+    [true, '/', '/dashboard'],
+    [true, '/login', '/dashboard'],
+    [true, '/dashboard', '/dashboard'],
+    [false, '/home', '/page-not-found'],
+    [true, '/no-such-page', '/page-not-found'],
+    [false, '/dashboard/extra', '/page-not-found'],
+  ])('signed in %s: %s ends on %s', async (signedIn, url, expected) => {
+    const { router } = setup(signedIn);
+    await router.navigateByUrl(url);
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(router.url).toBe(expected);
+  });
+});

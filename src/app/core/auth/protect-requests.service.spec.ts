@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { FakePlatform } from '../../../testing/ionic-fakes';
+import { FakeKeyValueStore } from '../../../testing/platform-fakes';
+import { makeToken } from '../../../testing/tokens';
+import { AppConstants } from '../config/app-config';
+import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { AuthService } from './auth.service';
+import { SignedInGuard, SignedOutGuard } from './guards';
+import { ProtectRequests } from './protect-requests.service';
+
+class FakeAuth {
+  isAuthenticated = { value: null as boolean | null };
+  determined: Promise<boolean> = new Promise(() => {});
+  whenDetermined = () => this.determined;
+  logout = vi.fn(async () => {
+    this.isAuthenticated.value = false;
+  });
+}
+
+function setup(stored: string | null, state: boolean | null = true) {
+  const store = new FakeKeyValueStore(stored === null ? {} : { [AppConstants.tokenKey]: stored });
+  const auth = new FakeAuth();
+  auth.isAuthenticated.value = state;
+  if (state !== null) auth.determined = Promise.resolve(state);
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: AuthService, useValue: auth },
+      { provide: Router, useValue: router },
+      { provide: Platform, useClass: FakePlatform },
+    ],
+  });
+  return { gate: TestBed.inject(ProtectRequests), auth, router, store };
+}
+
+describe('ProtectRequests.canMakeRequests', () => {
+  it.each<[string, string | null, boolean | null, number]>([
+    ['no token', null, true, 0],
+    ['an empty token', '', true, 0],
+    ['not a token', 'garbage', true, 0],
+    ['unexpired, signed in', makeToken(600), true, 1],
+    ['unexpired, signed out', makeToken(600), false, 1],
+    ['expired, signed in', makeToken(-5), true, 2],
+    ['expired, signed out', makeToken(-5), false, 0],
+    ['expired, undetermined', makeToken(-5), null, 0],
+  ])('%s → %i', async (_n, stored, state, status) => {
+    const { gate } = setup(stored, state);
+    await expect(gate.canMakeRequests()).resolves.toEqual({ status });
+  });
+});
+
+describe('checkSessionOnEnter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('after the page delay, a usable token runs the first load once', async () => {
+    const { gate, router } = setup(makeToken(600));
+    const page = { pageinitialized: 0 };
+    const firstLoad = vi.fn();
+    const done = gate.checkSessionOnEnter(page, 1000, firstLoad);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(firstLoad).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(true);
+    expect(firstLoad).toHaveBeenCalledTimes(1);
+    expect(page.pageinitialized).toBe(1);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['expired while signed in (status 2)', makeToken(-5)],
+    ['no token (status 0)', null],
+  ])('%s: logs out and opens "/" replacing history, no first load', async (_n, stored) => {
+    const { gate, router, auth } = setup(stored);
+    const page = { pageinitialized: 0 };
+    const firstLoad = vi.fn();
+    const done = gate.checkSessionOnEnter(page, 150, firstLoad);
+    await vi.advanceTimersByTimeAsync(150);
+    await expect(done).resolves.toBe(false);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
+    expect(firstLoad).not.toHaveBeenCalled();
+    expect(page.pageinitialized).toBe(0);
+  });
+
+  it('a later showing checks again after 500 ms; a token that expired since logs out', async () => {
+    const { gate, router, store } = setup(makeToken(600));
+    const page = { pageinitialized: 1 };
+    store.data.set(AppConstants.tokenKey, makeToken(-1));
+    const done = gate.checkSessionOnReturn(page);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(done).resolves.toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
+  });
+
+  it('a page that has not passed its first check runs no check when shown again', async () => {
+    const { gate, auth } = setup(null);
+    await expect(gate.checkSessionOnReturn({ pageinitialized: 0 })).resolves.toBe(false);
+    expect(auth.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('load guards', () => {
+  it('SignedOutGuard lets a signed-out resident in', async () => {
+    const { router } = setup(null, false);
+    await expect(TestBed.inject(SignedOutGuard).canLoad()).resolves.toBe(true);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('SignedOutGuard sends a signed-in resident to "/dashboard", replacing history', async () => {
+    const { router } = setup(makeToken(60), true);
+    await expect(TestBed.inject(SignedOutGuard).canLoad()).resolves.toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
+  });
+
+  it('SignedInGuard lets a signed-in resident in and sends anyone else to "/"', async () => {
+    setup(makeToken(60), true);
+    await expect(TestBed.inject(SignedInGuard).canLoad()).resolves.toBe(true);
+    TestBed.resetTestingModule();
+    const { router } = setup(null, false);
+    await expect(TestBed.inject(SignedInGuard).canLoad()).resolves.toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+  });
+
+  it('guards wait for the login state to be determined', async () => {
+    const { auth } = setup(null, null);
+    let release!: (v: boolean) => void;
+    auth.determined = new Promise((r) => (release = r));
+    let settled = false;
+    const decision = TestBed.inject(SignedInGuard).canLoad().then((v) => ((settled = true), v));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    release(true);
+    await expect(decision).resolves.toBe(true);
+  });
+});

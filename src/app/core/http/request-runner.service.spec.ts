@@ -1,0 +1,167 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import fc from 'fast-check';
+import { of, throwError } from 'rxjs';
+import { FakeOverlayController } from '../../../testing/ionic-fakes';
+import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { EXTERNAL_OPENER } from '../platform/external-opener';
+import { HelperService } from '../alerts/helper.service';
+import { RequestRunner } from './request-runner.service';
+
+const labels = {
+  alertHeader: 'Atenție',
+  alertHeaderSuccess: 'Success',
+  generalErrMsg: 'GENERAL',
+  alertCloseBtnText: 'Inchide',
+  agreeBtnText: 'Am inteles',
+  alertSuportITText: 'Suport IT',
+};
+
+class FakeTranslate {
+  get(key: string) {
+    return of(key === 'alert' ? labels : key === 'loadingsScreen' ? 'Vă rugăm așteptați...' : key);
+  }
+  setFallbackLang() {
+    return of({});
+  }
+  use() {
+    return of({});
+  }
+}
+
+function setup() {
+  const alerts = new FakeOverlayController();
+  const loading = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingController, useValue: loading },
+      { provide: TranslateService, useClass: FakeTranslate },
+      { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
+    ],
+  });
+  return { runner: TestBed.inject(RequestRunner), alerts, loading };
+}
+
+/** What the resident saw: the alert's header, text and whether the support button was there. */
+function shown(alerts: FakeOverlayController) {
+  const a = alerts.last?.options;
+  if (!a) return null;
+  return { header: a.header, message: a.message, support: a.buttons.some((b: any) => b.text === 'Suport IT') };
+}
+
+describe('RequestRunner', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => {})));
+  afterEach(() => log.mockRestore());
+
+  type Row = [string, () => Promise<unknown>, ReturnType<typeof shown>];
+  const rows: Row[] = [
+    ['errors 0', async () => ({ errors: 0, data: 1 }), null],
+    ['errors "0"', async () => ({ errors: '0', data: 1 }), null],
+    ['one text', async () => ({ errors: { message: ['Unu'] } }), { header: 'Atenție', message: 'Unu', support: false }],
+    ['three texts: the last', async () => ({ errors: { message: ['Unu', 'Doi', 'Trei'] } }), { header: 'Atenție', message: 'Trei', support: false }],
+    ['an empty list', async () => ({ errors: { message: [] } }), { header: 'Atenție', message: 'GENERAL', support: false }],
+    ['errors missing', async () => ({ data: 1 }), { header: 'Atenție', message: 'GENERAL', support: true }],
+    ['a non-JSON body', async () => '<html>502 Bad Gateway</html>', { header: 'Atenție', message: 'GENERAL', support: true }],
+    ['a transport failure', async () => new ProgressEvent('error'), { header: 'Atenție', message: 'GENERAL', support: true }],
+    ['a rejected call', () => Promise.reject(new Error('boom')), { header: 'Atenție', message: 'GENERAL', support: true }],
+    [
+      'a rejected call that carries a refusal',
+      () => Promise.reject(new HttpErrorResponse({ error: { errors: { message: ['Refuz'] } }, status: 422 })),
+      { header: 'Atenție', message: 'Refuz', support: false },
+    ],
+  ];
+
+  it.each(rows)('%s: right alert, overlay gone', async (_name, call, expected) => {
+    const { runner, alerts, loading } = setup();
+    const result = await runner.run(call);
+    expect(result.ok).toBe(expected === null);
+    expect(shown(alerts)).toEqual(expected);
+    expect(loading.created).toHaveLength(1);
+    expect(loading.last!.options.message).toBe('Vă rugăm așteptați...');
+    expect(loading.open).toHaveLength(0);
+  });
+
+  it('an exception in the page\'s own step shows the general text with support, overlay gone', async () => {
+    const { runner, alerts, loading } = setup();
+    const result = await runner.run(async () => ({ errors: 0, data: null }), {
+      onSuccess: (data) => (data as any).field.deeper,
+    });
+    expect(result.ok).toBe(false);
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+    expect(loading.open).toHaveLength(0);
+  });
+
+  it('hands the page its data and the value of its step', async () => {
+    const { runner } = setup();
+    const result = await runner.run(async () => ({ errors: 0, data: { n: 2 } }), { onSuccess: (d) => d.n * 2 });
+    expect(result).toMatchObject({ ok: true, value: 4 });
+  });
+
+  it('judges status_code envelopes and can show the first text', async () => {
+    const { runner, alerts } = setup();
+    await runner.run(() => throwError(() => new HttpErrorResponse({ error: { status_code: 401, errors: { message: ['A', 'B'] } }, status: 401 })), {
+      kind: 'status_code',
+      pick: 'first',
+    });
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'A', support: false });
+  });
+
+  it('silent runs show nothing; runs without overlay create none', async () => {
+    const { runner, alerts, loading } = setup();
+    await runner.run(async () => ({ errors: { message: ['x'] } }), { silent: true, overlay: false });
+    expect(alerts.created).toHaveLength(0);
+    expect(loading.created).toHaveLength(0);
+  });
+
+  it('any JSON value as a reply never throws and always dismisses the overlay', async () => {
+    const { runner, loading } = setup();
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), fc.boolean(), fc.constantFrom('errors' as const, 'status_code' as const), async (reply, asFailure, kind) => {
+        const call = asFailure
+          ? () => Promise.reject(new HttpErrorResponse({ error: reply, status: 500 }))
+          : async () => reply;
+        const result = await runner.run(call, { kind, onSuccess: (d) => d });
+        expect(typeof result.ok).toBe('boolean');
+        expect(loading.open).toHaveLength(0);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+describe('HelperService.presentAlert', () => {
+  it.each<[string, [boolean, string, boolean], string[], boolean]>([
+    ['plain', [false, '', false], ['Inchide'], true],
+    ['agree mode', [false, 'bigger', true], ['Am inteles'], false],
+    ['with support', [true, '', false], ['Suport IT', 'Inchide'], true],
+    ['with support and agree mode', [true, 'red-text', true], ['Suport IT', 'Inchide'], false],
+  ])('%s', async (_n, [withSupport, cssClass, agreeMode], buttons, backdropDismiss) => {
+    const { alerts } = setup();
+    const helper = TestBed.inject(HelperService);
+    await helper.presentAlert('H', 'M', withSupport, cssClass, agreeMode);
+    const options = alerts.last!.options;
+    expect(options.header).toBe('H');
+    expect(options.message).toBe('M');
+    expect(options.buttons.map((b: any) => b.text)).toEqual(buttons);
+    expect(options.backdropDismiss).toBe(backdropDismiss);
+    expect(options.cssClass).toBe(cssClass || undefined);
+    expect(alerts.last!.presented).toBe(true);
+  });
+
+  it('the support button opens the support site and sits on the left', async () => {
+    setup();
+    const opener = TestBed.inject(EXTERNAL_OPENER) as FakeExternalOpener;
+    const helper = TestBed.inject(HelperService);
+    await helper.presentAlert('H', 'M', true);
+    const alerts = TestBed.inject(AlertController) as unknown as FakeOverlayController;
+    const support = alerts.last!.options.buttons[0];
+    expect(support.cssClass).toBe('text-left');
+    support.handler();
+    expect(opener.opened).toEqual([helper.labels.suportURL]);
+    expect(helper.labels.suportURL).toMatch(/^https?:\/\//);
+  });
+});
