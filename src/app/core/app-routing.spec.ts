@@ -32,7 +32,9 @@ describe('appRoutes', () => {
   ])('signed in %s: %s ends on %s', async (signedIn, url, expected) => {
     const { router } = setup(signedIn);
     await router.navigateByUrl(url);
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(router.url).toBe(expected), { timeout: 3000 });
+    // and it stays there once the guards' own navigations have ended
+    await new Promise((r) => setTimeout(r, 50));
     expect(router.url).toBe(expected);
   });
 });
