@@ -71,8 +71,12 @@ function loginInteractive() {
   const content = document.querySelector('app-login ion-content');
   const shown = (el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   if (!content || !shown(content)) return false;
-  const input = document.querySelector('app-login input, app-login textarea');
-  if (input && (input.disabled || input.readOnly || !shown(input))) return false;
+  // An ion-input has no native field until its component has rendered.
+  const field = document.querySelector('app-login ion-input, app-login input, app-login textarea');
+  if (field) {
+    const input = field.matches('input, textarea') ? field : field.querySelector('input, textarea');
+    if (!input || input.disabled || input.readOnly || !shown(input)) return false;
+  }
   return performance.now();
 }
 
@@ -83,7 +87,8 @@ async function measure(browser, origin) {
   const scripts = new Map(); // requestId -> url
   const finished = []; // { url, encoded }
   cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script' || /\.m?js$/.test(new URL(e.response.url).pathname)) scripts.set(e.requestId, e.response.url);
+    if (e.type === 'Script' || /\.m?js$/.test(new URL(e.response.url).pathname))
+      scripts.set(e.requestId, e.response.url);
   });
   cdp.on('Network.loadingFinished', (e) => {
     const url = scripts.get(e.requestId);
@@ -115,7 +120,13 @@ const { origin, child } = await startBackend(await freePort());
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ],
 });
 
 try {

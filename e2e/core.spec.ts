@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, residents, seedToken, seedUser, storedToken, test, type Fault } from './fixtures';
+import { expect, residents, seedToken, seedUser, storedToken, test, type Backend, type Fault } from './fixtures';
 
 const refreshPath = '/api/refresh-login';
 
@@ -17,6 +17,22 @@ async function expectSignedOutAtStart(page: Page): Promise<void> {
 async function expectOnDashboard(page: Page): Promise<void> {
   await expect(page).toHaveURL('/dashboard');
   await expect(dashboardTitle(page)).toBeVisible();
+}
+
+// Failure messages print the values compared: tokens are compared here and only the outcome is asserted.
+async function refreshCount(backend: Backend): Promise<number> {
+  return (await backend.requests(refreshPath)).length;
+}
+
+async function expectOneRefreshOf(backend: Backend, token: string): Promise<void> {
+  const calls = await backend.requests(refreshPath);
+  expect(calls.length, 'refresh requests').toBe(1);
+  expect(calls[0].method).toBe('GET');
+  expect(calls[0].query['Token'] === token, 'the refresh carries the stored token').toBe(true);
+}
+
+async function expectStoredToken(page: Page, token: string | null, message: string): Promise<void> {
+  expect((await storedToken(page)) === token, message).toBe(true);
 }
 
 /** Same shape as the back end's tokens, but not signed by it. */
@@ -42,14 +58,14 @@ test.describe('start-up judgement of the stored token', () => {
   test('no stored token: the start route shows the login page, nothing is refreshed', async ({ page, backend }) => {
     await page.goto('/');
     await expectSignedOutAtStart(page);
-    expect(await backend.requests(refreshPath)).toHaveLength(0);
+    expect(await refreshCount(backend), 'refresh requests').toBe(0);
   });
 
   test('an unexpired token opens the home screen without a refresh', async ({ page, backend }) => {
     await seedToken(page, await backend.token(residents.validated));
     await page.goto('/');
     await expectOnDashboard(page);
-    expect(await backend.requests(refreshPath)).toHaveLength(0);
+    expect(await refreshCount(backend), 'refresh requests').toBe(0);
   });
 
   test('an expired token that the back end refreshes signs the resident in and is replaced', async ({
@@ -61,12 +77,16 @@ test.describe('start-up judgement of the stored token', () => {
     await page.goto('/');
     await expectOnDashboard(page);
 
-    const calls = await backend.requests(refreshPath);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].method).toBe('GET');
-    expect(calls[0].query).toMatchObject({ Token: expired });
-    await expect.poll(() => storedToken(page)).not.toBe(expired);
-    expect(await storedToken(page)).toBeTruthy();
+    await expectOneRefreshOf(backend, expired);
+    await expect
+      .poll(
+        async () => {
+          const stored = await storedToken(page);
+          return !!stored && stored !== expired;
+        },
+        { message: 'the stored token is replaced by the refreshed one' },
+      )
+      .toBe(true);
   });
 
   test('a slow refresh holds the start route until it signs the resident in', async ({ page, backend }) => {
@@ -74,7 +94,7 @@ test.describe('start-up judgement of the stored token', () => {
     await seedToken(page, await backend.token(residents.validated, -60));
     await page.goto('/');
     await expectOnDashboard(page);
-    expect(await backend.requests(refreshPath)).toHaveLength(1);
+    expect(await refreshCount(backend), 'refresh requests').toBe(1);
   });
 
   const refusedRefreshes: { name: string; fault?: Fault['kind']; forged?: boolean }[] = [
@@ -86,16 +106,16 @@ test.describe('start-up judgement of the stored token', () => {
   ];
   for (const c of refusedRefreshes) {
     test(`an expired token stays signed out, and stored, when ${c.name}`, async ({ page, backend }) => {
-      const expired = c.forged ? forgedExpiredToken(residents.validated) : await backend.token(residents.validated, -60);
+      const expired = c.forged
+        ? forgedExpiredToken(residents.validated)
+        : await backend.token(residents.validated, -60);
       if (c.fault) await backend.faults({ path: refreshPath, method: 'GET', count: 1, kind: c.fault });
       await seedToken(page, expired);
       await page.goto('/');
       await expectSignedOutAtStart(page);
 
-      const calls = await backend.requests(refreshPath);
-      expect(calls).toHaveLength(1);
-      expect(calls[0].query).toMatchObject({ Token: expired });
-      expect(await storedToken(page)).toBe(expired);
+      await expectOneRefreshOf(backend, expired);
+      await expectStoredToken(page, expired, 'the expired token stays stored');
     });
   }
 
@@ -103,7 +123,7 @@ test.describe('start-up judgement of the stored token', () => {
     await seedToken(page, 'garbage');
     await page.goto('/');
     await expectSignedOutAtStart(page);
-    expect(await backend.requests(refreshPath)).toHaveLength(0);
+    expect(await refreshCount(backend), 'refresh requests').toBe(0);
   });
 });
 
@@ -164,7 +184,7 @@ test.describe('side menu', () => {
   }) => {
     await menu(page).getByText('Deconectare', { exact: true }).click();
     await expectSignedOutAtStart(page);
-    expect(await storedToken(page)).toBeNull();
+    await expectStoredToken(page, null, 'the stored token is removed');
 
     await page.goBack();
     await expect(page).not.toHaveURL(/\/dashboard/);
