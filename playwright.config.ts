@@ -4,7 +4,7 @@ import { delimiter, join } from 'node:path';
 
 // The production build is baked with this address as its back end, so the
 // dev back end must listen exactly here (see scripts/test-all.mjs).
-const E2E_PORT = Number(process.env.E2E_PORT ?? 4310);
+const E2E_PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const baseURL = `http://127.0.0.1:${E2E_PORT}`;
 
 // Playwright's own browser download cannot work here: use the system Chromium.

@@ -1,10 +1,11 @@
 // Start-up benchmark: time from navigation to the interactive login form, and the JS
 // loaded before it, in headless Chromium with the CPU slowed down 4x. Needs the production build in www/.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = 7;
@@ -103,15 +104,20 @@ async function measure(browser, origin) {
   const ms = await handle.jsonValue();
   const loaded = [...finished];
 
-  const raw = loaded.reduce((sum, s) => {
+  let raw = 0;
+  let gzipped = 0; // what a compressing server would send: the figure to compare over the wire
+  for (const s of loaded) {
     const file = join(www, decodeURIComponent(new URL(s.url).pathname));
-    return sum + (existsSync(file) ? statSync(file).size : 0);
-  }, 0);
+    if (!existsSync(file)) continue;
+    raw += statSync(file).size;
+    gzipped += gzipSync(readFileSync(file)).length;
+  }
   await context.close();
   return {
     ms,
     transferred: loaded.reduce((sum, s) => sum + s.encoded, 0),
     raw,
+    gzipped,
     files: loaded.length,
   };
 }
@@ -147,6 +153,7 @@ try {
     ['time to login form (ms)', runs.map((r) => r.ms), (v) => v.toFixed(0)],
     ['JS transferred before (kB)', runs.map((r) => r.transferred), (v) => (v / 1000).toFixed(1)],
     ['JS raw size before (kB)', runs.map((r) => r.raw), (v) => (v / 1000).toFixed(1)],
+    ['JS gzipped before (kB)', runs.map((r) => r.gzipped), (v) => (v / 1000).toFixed(1)],
     ['JS files before', runs.map((r) => r.files), (v) => String(v)],
   ];
   console.log(`\nstart-up, ${RUNS} runs, CPU slowed ${CPU_SLOWDOWN}x, Chromium ${browser.version()}`);

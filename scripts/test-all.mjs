@@ -8,7 +8,7 @@ process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 
 // The production build is baked with the back-end address that the browser tests serve it on.
 // The browser tests' port is baked into the production build they run against.
-const E2E_BASE_PATH = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const E2E_BASE_PATH = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
 const E2E_RESULTS = 'e2e/.out/results.json';
 
 const stripAnsi = (text) => text.replace(/\x1b\[[0-9;?]*[ -/]*[@-~]/g, '');
