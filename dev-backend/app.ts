@@ -11,6 +11,8 @@ import { bankRoutes } from './routes/bank.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { reportsRoutes } from './routes/reports.ts';
+import { uploadsRoutes } from './routes/uploads.ts';
 import { createStore } from './store.ts';
 import { createTokens } from './tokens.ts';
 
@@ -108,6 +110,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     deviceRoutes(api, backend);
     notificariRoutes(api, backend);
     bankRoutes(api, backend);
+    reportsRoutes(api, backend);
+    uploadsRoutes(api, backend);
   });
 
   devRoutes(app, backend);

@@ -1,5 +1,6 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
+import { seedReportsState, type ReportsState } from './seed-reports.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -24,6 +25,8 @@ export interface LoggedRequest {
 
 export interface Store {
   residents: Resident[];
+  /** Reports, their documents and uploaded files. */
+  reports: ReportsState;
   requiredVersion: { android: string; ios: string };
   unreadMessages: number;
   tokenLifetime: number;
@@ -37,6 +40,7 @@ export interface Store {
 export function createStore(defaultTokenLifetime: number): Store {
   const store: Store = {
     residents: [],
+    reports: seedReportsState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     tokenLifetime: defaultTokenLifetime,
@@ -44,6 +48,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     requests: [],
     reset() {
       store.residents = seedResidents();
+      store.reports = seedReportsState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.tokenLifetime = defaultTokenLifetime;

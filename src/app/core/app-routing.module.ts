@@ -21,6 +21,16 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
+    path: 'sesizari-choice',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../reports/sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
+  },
+  {
+    path: 'sesizari-add',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../reports/sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },

@@ -1,15 +1,284 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { HelperService } from '../../core/alerts/helper.service';
+import { AuthService } from '../../core/auth/auth.service';
+import { GlobalService } from '../../core/bus/global.service';
+import { AppConfig, AppConstants } from '../../core/config/app-config';
+import { judgeReply, refusalText } from '../../core/http/reply';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
+import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
+import { showFieldErrors } from '../form-rules/field-errors';
+import { Labels, labelText } from '../form-rules/labels';
+import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
+import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { SavedCredentials } from './saved-credentials.service';
+
+/** The home screen opens this long after a successful login. */
+export const DASHBOARD_DELAY_MS = 150;
+
+function isObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `message` list of a reply's `errors`, or null when there is no such list. */
+function messageList(body: unknown): string[] | null {
+  const list = isObject(body) && isObject(body['errors']) ? body['errors']['message'] : undefined;
+  return Array.isArray(list) ? list.filter((m) => typeof m === 'string' || typeof m === 'number').map(String) : null;
+}
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
 })
 export class LoginPage {
+  private readonly authService = inject(AuthService);
+  private readonly globalService = inject(GlobalService);
+  private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly savedCredentials = inject(SavedCredentials);
   private readonly menu = inject(MenuController);
+  private readonly router = inject(Router);
+  private readonly opener = inject(EXTERNAL_OPENER);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  step = 1;
+  id_cetatean: number | null = null;
+  labels: Labels = {};
+
+  readonly smsCodeLabel = SMS_CODE_LABEL;
+  readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
+
+  readonly form = this.buildForm();
+  readonly confirmationForm = this.buildConfirmationForm();
+
+  private readonly visibility = new PasswordVisibility();
+  private dashboardTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    this.translate.get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']).subscribe((sections) => {
+      this.labels = sections ?? {};
+      this.cdr.markForCheck();
+    });
+  }
+
+  get passwordType(): string {
+    return this.visibility.type;
+  }
+
+  get passwordIcon(): string {
+    return this.visibility.icon;
+  }
+
+  private buildForm() {
+    return new FormGroup({
+      email: new FormControl('', { nonNullable: true, validators: emailFieldValidators('syntax') }),
+      password: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
+      saveme: new FormControl(false, { nonNullable: true }),
+    });
+  }
+
+  private buildConfirmationForm() {
+    return new FormGroup({
+      code: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
+    });
+  }
+
+  text(key: string): string {
+    return labelText(this.labels, key);
+  }
+
+  /** The texts under a field of the login form, once it has been changed or touched. */
+  fieldErrors(field: 'email' | 'password'): string[] {
+    const control = this.form.controls[field];
+    if (!showFieldErrors(control)) return [];
+    const keys = field === 'email' ? emailErrorKeys(control.errors) : passwordErrorKeys(control.errors);
+    return keys.map((k) => this.text(k));
+  }
 
   ionViewWillEnter(): void {
     this.menu.enable(false);
+    void this.restoreSavedCredentials();
+  }
+
+  /** The "Păstrează datele" choice: fill the form from the device, each value as it arrives. */
+  async restoreSavedCredentials(): Promise<void> {
+    try {
+      await this.savedCredentials.movePlainPassword();
+    } catch {
+      console.log('kept password could not be moved');
+    }
+    let kept = false;
+    try {
+      kept = await this.savedCredentials.isKept();
+    } catch {
+      kept = false;
+    }
+    this.form.controls.saveme.setValue(kept);
+    this.cdr.markForCheck();
+    if (!kept) return;
+    const fill = (field: 'email' | 'password', pending: Promise<string | null>) =>
+      pending
+        .then((value) => {
+          if (typeof value === 'string') {
+            this.form.controls[field].setValue(value);
+            this.cdr.markForCheck();
+          }
+        })
+        .catch(() => console.log(`kept ${field} could not be read`));
+    await Promise.all([fill('email', this.savedCredentials.readEmail()), fill('password', this.savedCredentials.readPassword())]);
+  }
+
+  hideShowPassword(): void {
+    this.visibility.toggle();
+  }
+
+  redirectToParking(): void {
+    this.opener.open(AppConstants.parkingUrl);
+  }
+
+  openRegister(): void {
+    this.router.navigateByUrl('/register');
+  }
+
+  openForgot(): void {
+    this.router.navigateByUrl('/forgot');
+  }
+
+  openSupport(): void {
+    this.opener.open(AppConfig.interop.suportURL);
+  }
+
+  private get alertLabels() {
+    return this.helperService.labels;
+  }
+
+  private showGeneralError(): Promise<void> {
+    return this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
+  }
+
+  private showText(text: string): Promise<void> {
+    return this.helperService.presentAlert(this.alertLabels.alertHeader, text);
+  }
+
+  async onSubmit(): Promise<void> {
+    const loading = await this.runner.showLoading();
+    if (this.form.invalid) {
+      await this.showGeneralError();
+      await this.runner.hide(loading);
+      return;
+    }
+    const value = this.form.getRawValue();
+    try {
+      if (value.saveme) await this.savedCredentials.keep(value.email, value.password);
+      else await this.savedCredentials.forget();
+    } catch {
+      // The login itself does not depend on the kept data.
+      console.log('keep-my-data entries could not be updated');
+    }
+
+    let reply: unknown;
+    try {
+      reply = await firstValueFrom(this.authService.login(value));
+    } catch (failure) {
+      await this.loginFailed(failure);
+      await this.runner.hide(loading);
+      return;
+    }
+
+    try {
+      if (!isObject(reply) || !('status_code' in reply)) {
+        await this.runner.hide(loading);
+        await this.showGeneralError();
+        return;
+      }
+      const token = isObject(reply['data']) ? reply['data']['token'] : undefined;
+      if (judgeReply(reply, 'status_code').outcome === 'success' && typeof token === 'string' && token) {
+        await this.signIn(token, reply['data']['user']);
+        await this.runner.hide(loading);
+      } else if (Number(reply['code_validation']) === 1) {
+        this.awaitConfirmation(reply);
+        await this.runner.hide(loading);
+      } else {
+        const messages = messageList(reply);
+        await (messages ? this.showText(refusalText(messages, this.alertLabels.generalErrMsg)) : this.showGeneralError());
+        await this.runner.hide(loading);
+      }
+    } catch {
+      console.log('error while handling the login reply');
+      await this.runner.hide(loading);
+      await this.showGeneralError();
+    }
+  }
+
+  /** A failed request: the back end's last text when its body carries a list, else the general error. */
+  private async loginFailed(failure: unknown): Promise<void> {
+    const body = isObject(failure) ? failure['error'] : undefined;
+    const messages = messageList(body);
+    if (messages) await this.showText(refusalText(messages, this.alertLabels.generalErrMsg));
+    else await this.showGeneralError();
+  }
+
+  private async signIn(token: string, user: unknown): Promise<void> {
+    this.authService.setToken(token);
+    await this.store.set(AppConstants.tokenKey, token);
+    await this.store.set(AppConstants.infoKey, JSON.stringify(user ?? {}));
+    this.authService.setAuthenticatedNext(true);
+    this.globalService.publishSomeData({ event: 'user:loggedin' });
+    await this.menu.enable(true);
+    clearTimeout(this.dashboardTimer);
+    this.dashboardTimer = setTimeout(() => {
+      this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+    }, DASHBOARD_DELAY_MS);
+  }
+
+  /** One alert per text, none waiting for another; then the code form and a silent new code. */
+  private awaitConfirmation(reply: Record<string, any>): void {
+    for (const message of messageList(reply) ?? []) {
+      this.showText(message).catch(() => console.log('alert could not be shown'));
+    }
+    const id = reply['id'];
+    this.id_cetatean = id === null || id === undefined || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
+    this.step = 2;
+    this.cdr.markForCheck();
+    void this.resendCode(false);
+  }
+
+  /** A new SMS code. The reply is judged: only a success is confirmed as sent. */
+  async resendCode(withAlert = true): Promise<void> {
+    const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), {
+      kind: 'status_code',
+      silent: !withAlert,
+    });
+    if (result.ok && withAlert) {
+      await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
+    }
+  }
+
+  async confirmCode(): Promise<void> {
+    if (this.confirmationForm.invalid) {
+      const loading = await this.runner.showLoading();
+      await this.showGeneralError();
+      await this.runner.hide(loading);
+      return;
+    }
+    const body = { code: this.confirmationForm.controls.code.value, id: this.id_cetatean };
+    const result = await this.runner.run(() => this.authService.confirmCode(body), {
+      kind: 'status_code',
+      onSuccess: () => this.showText(this.text('loginPage.accountConfirmedText')),
+    });
+    if (result.ok) {
+      this.step = 1;
+      this.cdr.markForCheck();
+    }
   }
 }

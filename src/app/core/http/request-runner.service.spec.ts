@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
+import { LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import { of, throwError } from 'rxjs';
@@ -37,7 +38,7 @@ function setup() {
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertController, useValue: alerts },
-      { provide: LoadingController, useValue: loading },
+      { provide: LoadingOverlays, useValue: loading },
       { provide: TranslateService, useClass: FakeTranslate },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
 import { ReplyKind, Verdict, judgeReply, refusalText } from './reply';
 
-type LoadingOverlay = Awaited<ReturnType<LoadingController['create']>>;
+type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
 
 export interface RunOptions<T> {
   /** How the envelope is judged; `errors` by default. */
@@ -32,7 +32,7 @@ export interface RunResult<T> {
  */
 @Injectable({ providedIn: 'root' })
 export class RequestRunner {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LoadingOverlays);
   private readonly helper = inject(HelperService);
   private readonly translate = inject(TranslateService);
 

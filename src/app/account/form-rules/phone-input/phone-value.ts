@@ -1,0 +1,61 @@
+import { getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
+import examples from 'libphonenumber-js/mobile/examples';
+
+/** What registration and profile update send in `telefon` in place of the E.164 text. */
+export interface PhoneValue {
+  dialCode: string;
+  internationalNumber: string;
+  isoCode: string;
+  nationalNumber: string;
+}
+
+export const INVALID_PHONE_TEXT = 'Invalid phone number';
+
+function parse(text: string, country?: string): PhoneNumber | undefined {
+  const region = country?.toUpperCase();
+  try {
+    return parsePhoneNumberFromString(text, region && isSupportedCountry(region) ? region : undefined);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the typed text as a number of the selected country (a text that starts
+ * with "+" carries its own). A valid number gives its E.164 text and its own country.
+ */
+export function readTypedNumber(text: string, selectedCountry?: string): { e164: string; country?: string } | null {
+  if (!text || !text.trim()) return null;
+  const number = parse(text, selectedCountry);
+  if (!number || !number.isValid()) return null;
+  return { e164: number.number, country: number.country };
+}
+
+/** The phone value built from the form field's E.164 text; null when it is not a valid number. */
+export function toPhoneValue(e164: unknown): PhoneValue | null {
+  if (typeof e164 !== 'string' || !e164.startsWith('+')) return null;
+  const number = parse(e164);
+  if (!number || !number.isValid()) return null;
+  const dialCode = '+' + number.countryCallingCode;
+  return {
+    dialCode,
+    internationalNumber: dialCode + number.nationalNumber,
+    isoCode: (number.country ?? '').toUpperCase(),
+    nationalNumber: String(number.nationalNumber),
+  };
+}
+
+/**
+ * The submit step's failure: the web view's own alert box, not the alert service.
+ * The caller dismisses its overlay first and sends nothing.
+ */
+export function alertInvalidPhone(alertBox: (text: string) => void = (t) => window.alert(t)): void {
+  alertBox(INVALID_PHONE_TEXT);
+}
+
+/** An example number of the country, written as residents type it, for the placeholder. */
+export function examplePlaceholder(country?: string): string {
+  const region = country?.toUpperCase();
+  if (!region || !isSupportedCountry(region)) return '';
+  return getExampleNumber(region, examples)?.formatNational() ?? '';
+}

@@ -1,0 +1,577 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController, MenuController } from '@ionic/angular';
+import { LoadingOverlays } from '../../core/alerts/overlays';
+import { addIcons } from 'ionicons';
+import { car, eye, eyeOff } from 'ionicons/icons';
+import { Observable, of, throwError } from 'rxjs';
+import { AuthService } from '../../core/auth/auth.service';
+import { BusEvent, GlobalService } from '../../core/bus/global.service';
+import { AppConfig, AppConstants } from '../../core/config/app-config';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
+import { SECURE_STORE } from '../../core/platform/secure-store';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
+import { FakeMenuController, FakeOverlayController } from '../../../testing/ionic-fakes';
+import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
+import { FakeSecureStore } from '../../../testing/secure-store-fake';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { DASHBOARD_DELAY_MS, LoginPage } from './login.page';
+import { keptEntryKeys } from './saved-credentials.service';
+
+const GENERAL = catalogueText('alert.generalErrMsg');
+const EMAIL = 'ion.popescu@example.ro';
+const PASSWORD = 'Parola123!';
+const TOKEN = 'header.payload.signature';
+const USER = { id_cetatean: 7, nume: 'Popescu', prenume: 'Ion', allow: 1 };
+
+/** The account operations the page calls; each test says what they answer. */
+class FakeAuth {
+  calls: string[] = [];
+  login = vi.fn((_form: unknown): Observable<unknown> => of({}));
+  confirmCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
+  resendCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
+  setToken = vi.fn((t: string) => this.calls.push(`setToken ${t}`));
+  setAuthenticatedNext = vi.fn((v: boolean) => this.calls.push(`setAuthenticatedNext ${v}`));
+}
+
+/** The key-value store, with every write and removal logged in order. */
+class LoggingStore extends FakeKeyValueStore {
+  constructor(readonly log: string[]) {
+    super();
+  }
+  override async set(key: string, value: string) {
+    this.log.push(`store ${key}`);
+    await super.set(key, value);
+  }
+  override async remove(key: string) {
+    this.log.push(`remove ${key}`);
+    await super.remove(key);
+  }
+}
+
+interface Setup {
+  fixture: ComponentFixture<LoginPage>;
+  page: LoginPage;
+  auth: FakeAuth;
+  alerts: FakeOverlayController;
+  loading: FakeOverlayController;
+  menu: FakeMenuController;
+  store: LoggingStore;
+  secure: FakeSecureStore;
+  opener: FakeExternalOpener;
+  router: Router;
+  events: BusEvent[];
+  order: string[];
+}
+
+// the page module registers these; the tests declare the page without its module
+addIcons({ car, eye, 'eye-off': eyeOff });
+
+async function setup(seed: { store?: Record<string, string>; secure?: Record<string, string> } = {}): Promise<Setup> {
+  const order: string[] = [];
+  const auth = new FakeAuth();
+  auth.calls = order;
+  const alerts = new FakeOverlayController();
+  const loading = new FakeOverlayController();
+  const menu = new FakeMenuController();
+  const store = new LoggingStore(order);
+  for (const [k, v] of Object.entries(seed.store ?? {})) store.data.set(k, v);
+  const secure = new FakeSecureStore(seed.secure);
+  const opener = new FakeExternalOpener();
+  TestBed.configureTestingModule({
+    declarations: [LoginPage],
+    imports: [ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor],
+    providers: [
+      provideRouter([]),
+      provideRomanianCatalogue(),
+      { provide: AuthService, useValue: auth },
+      { provide: AlertController, useValue: alerts },
+      { provide: LoadingOverlays, useValue: loading },
+      { provide: MenuController, useValue: menu },
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: SECURE_STORE, useValue: secure },
+      { provide: EXTERNAL_OPENER, useValue: opener },
+    ],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const router = TestBed.inject(Router);
+  vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
+    order.push(`navigate ${String(url)}`);
+    return true;
+  });
+  const events: BusEvent[] = [];
+  TestBed.inject(GlobalService)
+    .getObservable()
+    .subscribe((e) => {
+      events.push(e);
+      order.push(`publish ${e.event}`);
+    });
+  menu.enable.mockImplementation(async (v: boolean) => {
+    order.push(`menu ${v}`);
+    return undefined;
+  });
+  const fixture = TestBed.createComponent(LoginPage);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { fixture, page: fixture.componentInstance, auth, alerts, loading, menu, store, secure, opener, router, events, order };
+}
+
+/** Every alert the resident saw, in the order they were opened. */
+function shownAlerts(alerts: FakeOverlayController) {
+  return alerts.created.map((a) => ({
+    header: a.options.header,
+    message: a.options.message,
+    support: a.options.buttons.some((b: any) => b.text === 'Suport IT'),
+  }));
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** Renders after a test changed the page's state directly. */
+function render(s: Setup) {
+  s.fixture.componentRef.changeDetectorRef.markForCheck();
+  s.fixture.detectChanges();
+}
+
+function fillLogin(page: LoginPage, saveme = false, email = EMAIL, password = PASSWORD) {
+  page.form.setValue({ email, password, saveme });
+}
+
+function httpFailure(status: number, body: unknown) {
+  return new HttpErrorResponse({ status, error: body, statusText: 'x' });
+}
+
+describe('LoginPage: logging in', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => {})));
+  afterEach(() => {
+    // neither the password nor a token reaches the console, whatever the outcome
+    for (const call of log.mock.calls) {
+      expect(call.join(' ')).not.toContain(PASSWORD);
+      expect(call.join(' ')).not.toContain(TOKEN);
+    }
+    log.mockRestore();
+    vi.useRealTimers();
+  });
+
+  it('an invalid form shows the general error with support, sends and stores nothing', async () => {
+    const s = await setup();
+    fillLogin(s.page, true, EMAIL, 'short');
+    await s.page.onSubmit();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
+    expect(s.auth.login).not.toHaveBeenCalled();
+    expect(s.store.data.size).toBe(0);
+    expect(s.loading.created).toHaveLength(1);
+    expect(s.loading.open).toHaveLength(0);
+  });
+
+  it('success: token, record, state, event, menu, then "/dashboard" 150 ms later replacing history', async () => {
+    vi.useFakeTimers();
+    const s = await setup();
+    s.auth.login.mockReturnValue(of({ status_code: 200, data: { token: TOKEN, user: USER }, errors: 0 }));
+    fillLogin(s.page);
+    await s.page.onSubmit();
+
+    expect(s.auth.login).toHaveBeenCalledWith({ email: EMAIL, password: PASSWORD, saveme: false });
+    expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
+    expect(JSON.parse(s.store.data.get(AppConstants.infoKey)!)).toEqual(USER);
+    const signIn = s.order.filter((o) => !o.startsWith('remove'));
+    expect(signIn).toEqual([
+      `setToken ${TOKEN}`,
+      `store ${AppConstants.tokenKey}`,
+      `store ${AppConstants.infoKey}`,
+      'setAuthenticatedNext true',
+      'publish user:loggedin',
+      'menu true',
+    ]);
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.alerts.created).toHaveLength(0);
+
+    vi.advanceTimersByTime(DASHBOARD_DELAY_MS - 1);
+    expect(s.router.navigateByUrl).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(s.router.navigateByUrl).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
+  });
+
+  type Outcome = { reply: unknown } | { failure: unknown };
+  it.each<[string, Outcome, { message: string; support: boolean }]>([
+    [
+      'a refusal shows the last text of the list, without support',
+      { reply: { status_code: 401, errors: { message: ['Datele nu sunt corecte.', 'Email sau parola gresita.'] } } },
+      { message: 'Email sau parola gresita.', support: false },
+    ],
+    [
+      'a refusal with an empty list shows the general text without support',
+      { reply: { status_code: 401, errors: { message: [] } } },
+      { message: GENERAL, support: false },
+    ],
+    ['a refusal without a list shows the general text with support', { reply: { status_code: 500 } }, { message: GENERAL, support: true }],
+    [
+      '200 without a token is no success',
+      { reply: { status_code: 200, data: {}, errors: { message: ['Fără token.'] } } },
+      { message: 'Fără token.', support: false },
+    ],
+    [
+      'a reply without status_code shows the general text with support',
+      { reply: { errors: 0, data: { token: TOKEN } } },
+      { message: GENERAL, support: true },
+    ],
+    [
+      'a reply that is not JSON shows the general text with support',
+      { reply: '<html>gateway</html>' },
+      { message: GENERAL, support: true },
+    ],
+    [
+      'a failed request whose body lists two texts shows only the second',
+      { failure: httpFailure(422, { status_code: 422, errors: { message: ['Primul.', 'Al doilea.'] } }) },
+      { message: 'Al doilea.', support: false },
+    ],
+    [
+      'a failed request whose body lists none shows the general text',
+      { failure: httpFailure(422, { errors: { message: [] } }) },
+      { message: GENERAL, support: false },
+    ],
+    [
+      'a failed request without an answer shows the general text with support',
+      { failure: httpFailure(0, new ProgressEvent('error')) },
+      { message: GENERAL, support: true },
+    ],
+    [
+      'a failed request with a body without errors shows the general text with support',
+      { failure: httpFailure(500, '<html>500</html>') },
+      { message: GENERAL, support: true },
+    ],
+  ])('%s', async (_name, outcome, expected) => {
+    vi.useFakeTimers();
+    const s = await setup();
+    s.auth.login.mockReturnValue('reply' in outcome ? of(outcome.reply) : throwError(() => outcome.failure));
+    fillLogin(s.page);
+    await s.page.onSubmit();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', ...expected }]);
+    expect(s.loading.created).toHaveLength(1);
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.page.step).toBe(1);
+    expect(s.store.data.has(AppConstants.tokenKey)).toBe(false);
+    expect(s.events).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(s.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('an account awaiting confirmation: one alert per text, the code form, one silent resend with the reply id', async () => {
+    const s = await setup();
+    s.auth.login.mockReturnValue(
+      of({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Contul nu este confirmat.', 'Introduceți codul.'] } }),
+    );
+    s.auth.resendCode.mockResolvedValue({ status_code: 404, errors: { message: ['Refuzat.'] } });
+    fillLogin(s.page);
+    await s.page.onSubmit();
+    await flush();
+
+    expect(shownAlerts(s.alerts)).toEqual([
+      { header: 'Atenție', message: 'Contul nu este confirmat.', support: false },
+      { header: 'Atenție', message: 'Introduceți codul.', support: false },
+    ]);
+    expect(s.page.step).toBe(2);
+    expect(s.page.id_cetatean).toBe(42);
+    expect(s.auth.resendCode).toHaveBeenCalledTimes(1);
+    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
+    // the login overlay and the resend's own one are both gone
+    expect(s.loading.created).toHaveLength(2);
+    expect(s.loading.open).toHaveLength(0);
+
+    s.fixture.detectChanges();
+    const html = s.fixture.nativeElement as HTMLElement;
+    expect(html.querySelector('form.confirmation-form')).not.toBeNull();
+    expect(html.querySelector('form.login-form')).toBeNull();
+    expect(html.textContent).toContain('Introduceți codul primit prin SMS la numarul de telefon.');
+    expect(html.textContent).not.toContain('CONT NOU?');
+  });
+});
+
+describe('LoginPage: "Păstrează datele"', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('ticked: flag, e-mail, then the password in the secure store, all before the login request', async () => {
+    const s = await setup();
+    s.auth.login.mockImplementation(() => {
+      s.order.push('login');
+      return of({ status_code: 401, errors: { message: ['x'] } });
+    });
+    fillLogin(s.page, true);
+    await s.page.onSubmit();
+    expect(s.store.data.get(keptEntryKeys.saveme)).toBe('true');
+    expect(s.store.data.get(keptEntryKeys.email)).toBe(EMAIL);
+    expect(s.secure.data.get(keptEntryKeys.password)).toBe(PASSWORD);
+    expect([...s.store.data.values()]).not.toContain(PASSWORD);
+    expect(s.order.slice(0, 2)).toEqual([`store ${keptEntryKeys.saveme}`, `store ${keptEntryKeys.email}`]);
+    expect(s.secure.log).toEqual([`set ${keptEntryKeys.password}`]);
+    expect(s.order.indexOf('login')).toBeGreaterThan(1);
+  });
+
+  it('unticked: the three entries are removed', async () => {
+    const s = await setup({
+      store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL },
+      secure: { [keptEntryKeys.password]: PASSWORD },
+    });
+    s.auth.login.mockReturnValue(of({ status_code: 401, errors: { message: ['x'] } }));
+    fillLogin(s.page, false);
+    await s.page.onSubmit();
+    expect(s.store.data.has(keptEntryKeys.saveme)).toBe(false);
+    expect(s.store.data.has(keptEntryKeys.email)).toBe(false);
+    expect(s.secure.data.has(keptEntryKeys.password)).toBe(false);
+  });
+
+  it('a secure store that fails does not stop the login', async () => {
+    const s = await setup();
+    s.secure.failNext = true;
+    s.auth.login.mockReturnValue(of({ status_code: 401, errors: { message: ['Refuzat.'] } }));
+    fillLogin(s.page, true);
+    await s.page.onSubmit();
+    expect(s.auth.login).toHaveBeenCalled();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: 'Refuzat.', support: false }]);
+  });
+
+  it('showing the page switches the menu off and fills in what was kept', async () => {
+    const s = await setup({
+      store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL },
+      secure: { [keptEntryKeys.password]: PASSWORD },
+    });
+    s.page.ionViewWillEnter();
+    await s.page.restoreSavedCredentials();
+    expect(s.menu.enable).toHaveBeenCalledWith(false);
+    expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
+  });
+
+  it('without the flag the box is unticked and nothing is filled in', async () => {
+    const s = await setup({ store: { [keptEntryKeys.email]: EMAIL }, secure: { [keptEntryKeys.password]: PASSWORD } });
+    s.page.form.controls.saveme.setValue(true);
+    await s.page.restoreSavedCredentials();
+    expect(s.page.form.getRawValue()).toEqual({ email: '', password: '', saveme: false });
+  });
+
+  it('a password found in the plain store moves to the secure store before it is read', async () => {
+    const s = await setup({
+      store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL, [keptEntryKeys.password]: PASSWORD },
+    });
+    await s.page.restoreSavedCredentials();
+    expect(s.store.data.has(keptEntryKeys.password)).toBe(false);
+    expect(s.secure.data.get(keptEntryKeys.password)).toBe(PASSWORD);
+    expect(s.secure.log.indexOf(`set ${keptEntryKeys.password}`)).toBeLessThan(s.secure.log.lastIndexOf(`get ${keptEntryKeys.password}`));
+    expect(s.page.form.controls.password.value).toBe(PASSWORD);
+  });
+});
+
+describe('LoginPage: the SMS code step', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  async function atStep2() {
+    const s = await setup();
+    s.page.step = 2;
+    s.page.id_cetatean = 42;
+    render(s);
+    return s;
+  }
+
+  it.each<[string, unknown, { header: string; message: string; support: boolean } | null]>([
+    [
+      'a success is confirmed under "Success"',
+      { status_code: 200, data: {} },
+      { header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false },
+    ],
+    [
+      'a refusal shows its text instead of a success',
+      { status_code: 404, errors: { message: ['Unu.', 'Contul nu a fost găsit.'] } },
+      { header: 'Atenție', message: 'Contul nu a fost găsit.', support: false },
+    ],
+    [
+      'a refusal carried in a failure body, likewise',
+      { error: { status_code: 429, errors: { message: ['Prea multe cereri.'] } } },
+      { header: 'Atenție', message: 'Prea multe cereri.', support: false },
+    ],
+    [
+      'a reply without status_code shows the general error with support',
+      { message: 'Server Error' },
+      { header: 'Atenție', message: GENERAL, support: true },
+    ],
+    ['no answer at all shows the general error with support', undefined, { header: 'Atenție', message: GENERAL, support: true }],
+  ])('resend: %s', async (_name, reply, expected) => {
+    const s = await atStep2();
+    s.auth.resendCode.mockResolvedValue(reply);
+    await s.page.resendCode();
+    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
+    expect(shownAlerts(s.alerts)).toEqual([expected]);
+    expect(s.loading.created).toHaveLength(1);
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.page.step).toBe(2);
+  });
+
+  it('resend without the alert stays silent whatever the reply', async () => {
+    const s = await atStep2();
+    for (const reply of [{ status_code: 200 }, { status_code: 404, errors: { message: ['x'] } }, undefined]) {
+      s.auth.resendCode.mockResolvedValue(reply);
+      await s.page.resendCode(false);
+    }
+    expect(s.alerts.created).toHaveLength(0);
+    expect(s.loading.open).toHaveLength(0);
+  });
+
+  it('the resend line in the code form asks for a new code with the alert', async () => {
+    const s = await atStep2();
+    (s.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.resend')!.click();
+    await flush();
+    await flush();
+    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
+    expect(shownAlerts(s.alerts)[0]?.header).toBe('Success');
+  });
+
+  it('a four-digit code sends nothing and shows the general error with support', async () => {
+    const s = await atStep2();
+    s.page.confirmationForm.setValue({ code: '1234' });
+    await s.page.confirmCode();
+    expect(s.auth.confirmCode).not.toHaveBeenCalled();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
+    expect(s.loading.created).toHaveLength(1);
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.page.step).toBe(2);
+  });
+
+  it('a confirmed code says so under "Atenție" and brings back the login form as it was typed', async () => {
+    const s = await atStep2();
+    fillLogin(s.page, true);
+    s.page.confirmationForm.setValue({ code: '12345' });
+    s.auth.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
+    await s.page.confirmCode();
+    expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 42 });
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
+    expect(s.page.step).toBe(1);
+    expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
+    expect(s.loading.open).toHaveLength(0);
+  });
+
+  it.each<[string, unknown, { message: string; support: boolean }]>([
+    [
+      'a wrong code',
+      { status_code: 400, errors: { message: ['Codul introdus nu este corect.'] } },
+      { message: 'Codul introdus nu este corect.', support: false },
+    ],
+    ['a wrong code in a failure body', { error: { status_code: 400, errors: { message: ['A', 'B'] } } }, { message: 'B', support: false }],
+    ['a refusal with an empty list', { status_code: 400, errors: { message: [] } }, { message: GENERAL, support: false }],
+    ['a reply without status_code', { errors: 0 }, { message: GENERAL, support: true }],
+    ['no reply', null, { message: GENERAL, support: true }],
+  ])('confirm: %s keeps the code step', async (_name, reply, expected) => {
+    const s = await atStep2();
+    s.page.confirmationForm.setValue({ code: '54321' });
+    s.auth.confirmCode.mockResolvedValue(reply);
+    await s.page.confirmCode();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', ...expected }]);
+    expect(s.page.step).toBe(2);
+    expect(s.loading.open).toHaveLength(0);
+  });
+
+  it('a confirmation call that throws shows the general error with support', async () => {
+    const s = await atStep2();
+    s.page.confirmationForm.setValue({ code: '54321' });
+    s.auth.confirmCode.mockRejectedValue(new Error('boom'));
+    await s.page.confirmCode();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
+    expect(s.loading.open).toHaveLength(0);
+  });
+});
+
+describe('LoginPage: the screen', () => {
+  const html = (s: Setup) => s.fixture.nativeElement as HTMLElement;
+
+  function type(s: Setup, selector: string, value: string) {
+    const el = html(s).querySelector(selector) as HTMLElement & { value: string };
+    el.value = value;
+    el.dispatchEvent(new Event('ionInput'));
+    el.dispatchEvent(new Event('ionBlur'));
+    s.fixture.detectChanges();
+  }
+
+  it('a password of 7 characters keeps the submit button disabled and shows "Minim 8 caractere"', async () => {
+    const s = await setup();
+    type(s, 'ion-input[formControlName=email]', EMAIL);
+    type(s, 'ion-input[formControlName=password]', 'a'.repeat(7));
+    const submit = html(s).querySelector('ion-button.submit') as HTMLElement & { disabled: boolean };
+    expect(submit.disabled).toBe(true);
+    expect(html(s).querySelector('[data-field=password]')?.textContent?.trim()).toBe('Minim 8 caractere');
+    type(s, 'ion-input[formControlName=password]', 'a'.repeat(8));
+    expect(submit.disabled).toBe(false);
+    expect(html(s).querySelector('[data-field=password]')).toBeNull();
+  });
+
+  it('the "Păstrează datele" box is bound both ways', async () => {
+    const s = await setup({ store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL } });
+    const box = html(s).querySelector('ion-checkbox[formControlName=saveme]') as HTMLElement & { checked: boolean };
+    await s.page.restoreSavedCredentials();
+    expect(box.checked).toBe(true);
+    box.checked = false;
+    box.dispatchEvent(new Event('ionChange'));
+    expect(s.page.form.controls.saveme.value).toBe(false);
+    expect((html(s).querySelector('ion-input[formControlName=email]') as any).value).toBe(EMAIL);
+  });
+
+  it('a malformed e-mail shows one line', async () => {
+    const s = await setup();
+    type(s, 'ion-input[formControlName=email]', 'ion@example');
+    expect(html(s).querySelector('[data-field=email]')?.textContent?.trim()).toBe('Adresa de Email este invalida');
+  });
+
+  it('the texts of the login form', async () => {
+    const s = await setup();
+    const text = html(s).textContent ?? '';
+    for (const t of ['Autentificare', 'Plată Parcare Publică', 'Păstrează datele', 'CONT NOU?', 'Recuperare parola', 'SUPORT IT']) {
+      expect(text).toContain(t);
+    }
+    expect((html(s).querySelector('ion-input[formControlName=email]') as any).label).toBe('Email: ');
+    expect((html(s).querySelector('ion-input[formControlName=password]') as any).label).toBe('Parola: ');
+  });
+
+  it('the eye toggle flips the password between hidden and shown, without clearing it on edit', async () => {
+    const s = await setup();
+    const input = () => html(s).querySelector('ion-input[formControlName=password]') as any;
+    expect([input().type, s.page.passwordIcon]).toEqual(['password', 'eye-off']);
+    expect(input().clearOnEdit).toBe(false);
+    (html(s).querySelector('.password-toggle') as HTMLElement).click();
+    render(s);
+    expect([input().type, s.page.passwordIcon]).toEqual(['text', 'eye']);
+    s.page.hideShowPassword();
+    render(s);
+    expect([input().type, s.page.passwordType]).toEqual(['password', 'password']);
+  });
+
+  it('the links: new account, recovery, support site and parking site', async () => {
+    const s = await setup();
+    const button = (label: string) =>
+      [...html(s).querySelectorAll('ion-button')].find((b) => b.textContent?.trim() === label) as HTMLElement;
+    button('CONT NOU?').click();
+    button('Recuperare parola').click();
+    button('SUPORT IT').click();
+    button('Plată Parcare Publică').click();
+    expect(s.router.navigateByUrl).toHaveBeenNthCalledWith(1, '/register');
+    expect(s.router.navigateByUrl).toHaveBeenNthCalledWith(2, '/forgot');
+    expect(s.opener.opened).toEqual([AppConfig.interop.suportURL, AppConstants.parkingUrl]);
+  });
+
+  it('the code step: label, placeholder, resend line, validity line and an always enabled button', async () => {
+    const s = await setup();
+    s.page.step = 2;
+    render(s);
+    const code = html(s).querySelector('ion-input[formControlName=code]') as any;
+    expect([code.label, code.placeholder]).toEqual(['Cod SMS: ', 'XXXXX']);
+    const text = html(s).textContent ?? '';
+    expect(text).toContain('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.');
+    expect(text).toContain('Codul de activare este valabil 1h pentru recuperarea parolei.');
+    expect(text).toContain('Plată Parcare Publică');
+    const confirm = html(s).querySelector('form.confirmation-form ion-button.submit') as any;
+    expect(confirm.textContent.trim()).toBe('Confirmă');
+    expect(confirm.disabled).toBeFalsy();
+  });
+});
