@@ -6,6 +6,8 @@ import { delimiter, join } from 'node:path';
 // dev back end must listen exactly here (see scripts/test-all.mjs).
 const E2E_PORT = Number(process.env['E2E_PORT'] ?? 4310);
 const baseURL = `http://127.0.0.1:${E2E_PORT}`;
+// The build under test; another folder lets two runs with two ports share one checkout.
+const WWW = process.env['E2E_WWW'] ?? 'www';
 
 // Playwright's own browser download cannot work here: use the system Chromium.
 function chromiumPath(): string {
@@ -25,15 +27,15 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-if (!existsSync('www/index.html')) {
+if (!existsSync(join(WWW, 'index.html'))) {
   throw new Error(
-    `www/ has no build: run EVARDEL_BASE_PATH=${baseURL} node scripts/write-prod-env.mjs && npx ng build (npm run test:all does both)`,
+    `${WWW}/ has no build: run EVARDEL_BASE_PATH=${baseURL} node scripts/write-prod-env.mjs && npx ng build (npm run test:all does both)`,
   );
 }
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/.out/artifacts',
+  outputDir: process.env['E2E_WWW'] ? `e2e/.out/artifacts-${E2E_PORT}` : 'e2e/.out/artifacts',
   // One back end whose state every test resets: tests must not overlap.
   workers: 1,
   fullyParallel: false,
@@ -41,7 +43,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'e2e/.out/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_WWW'] ? `e2e/.out/results-${E2E_PORT}.json` : 'e2e/.out/results.json' }]],
   use: {
     baseURL,
     browserName: 'chromium',
@@ -64,7 +66,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx dev-backend/server.ts',
     url: `${baseURL}/__dev/requests`,
-    env: { PORT: String(E2E_PORT), EVARDEL_WWW: 'www' },
+    env: { PORT: String(E2E_PORT), EVARDEL_WWW: WWW },
     // A server left over from another run may serve another build or state.
     reuseExistingServer: false,
     timeout: 60_000,
