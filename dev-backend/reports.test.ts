@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { UNAUTHENTICATED } from './envelopes.ts';
+import { SCRIPTED_REPLY } from './seed-reports.ts';
 import { devToken, get, post, server } from './testing.ts';
 
 const ION = 'ion.popescu@example.ro';
@@ -88,6 +89,14 @@ describe('one report', () => {
         [1, 1, [{ id: 903, name: 'Raspuns operator.pdf', ext: 'pdf' }]],
       ],
     );
+  });
+
+  test('a closed report keeps the markup of its city-hall reply as it was written, script included', async (t) => {
+    const [app, token] = await signedIn(t);
+    const report = (await get(app, '/api/sesizare/5003', token)).json().data;
+    assert.deepEqual([report.lock_chat, report.rating, report.msgs], [1, null, 1]);
+    assert.equal(report.messages[0].content, SCRIPTED_REPLY);
+    for (const part of [/<script>/, / onerror=/, /href="javascript:/]) assert.match(report.messages[0].content, part);
   });
 
   test("another resident's report is not found", async (t) => {

@@ -95,6 +95,16 @@ const PDF = Buffer.from(
   'latin1',
 );
 
+/**
+ * A city-hall reply whose markup carries a script and event handlers, as a careless editor could
+ * send it: the app must show the text and the formatting and run none of it.
+ */
+export const SCRIPTED_REPLY =
+  '<p>Banca a fost <b>înlocuită</b>.</p>' +
+  '<img src="x-missing.png" onerror="window.__evardelXss = 1">' +
+  '<script>window.__evardelXss = 2</script>' +
+  '<a href="javascript:window.__evardelXss = 3" onclick="window.__evardelXss = 4">Detalii</a>';
+
 export const SEED_FILE_IDS = { photo: 901, decision: 902, reply: 903 } as const;
 
 function file(id: number, name: string, ext: string, mime: string, data: Buffer): [number, StoredFile] {
@@ -166,7 +176,7 @@ export function seedReportsState(): ReportsState {
         type_id: 4,
         lock_chat: 1,
         documente: [SEED_FILE_IDS.decision],
-        messages: [{ type: 1, content: '<p>Banca a fost înlocuită.</p>', created: '20.01.2026 10:00', notify: 0, documente: [] }],
+        messages: [{ type: 1, content: SCRIPTED_REPLY, created: '20.01.2026 10:00', notify: 0, documente: [] }],
       }),
       report({
         id_sesizare: 5004,

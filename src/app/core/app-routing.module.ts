@@ -21,6 +21,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
+    path: 'sesizari-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../reports/sesizari-list/sesizari-list.module').then((m) => m.SesizariListPageModule),
+  },
+  {
     path: 'sesizari-choice',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../reports/sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
@@ -29,6 +34,11 @@ export const appRoutes: Routes = [
     path: 'sesizari-add',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../reports/sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
+  },
+  {
+    path: 'sesizari-view',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
     path: 'page-not-found',

@@ -13,13 +13,13 @@ import {
   IonMenuToggle,
   IonRouterOutlet,
   IonicRouteStrategy,
-  provideIonicAngular,
 } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SafeErrorHandler } from './diagnostics/safe-error-handler';
+import { provideIonic } from './ionic-providers';
 import { httpInterceptorProviders } from './http/interceptors';
 import { WidgetsModule } from './widgets/widgets.module';
 
@@ -42,7 +42,7 @@ import { WidgetsModule } from './widgets/widgets.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: SafeErrorHandler },
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     httpInterceptorProviders,

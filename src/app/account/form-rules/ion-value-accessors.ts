@@ -18,7 +18,7 @@ interface IonCheckboxElement extends HTMLElement {
 }
 
 @Directive({
-  selector: 'ion-input[formControlName],ion-input[formControl]',
+  selector: 'ion-input[formControlName],ion-input[formControl],ion-textarea[formControlName],ion-textarea[formControl]',
   host: {
     '(ionInput)': 'handleInput()',
     '(ionBlur)': 'onTouched()',

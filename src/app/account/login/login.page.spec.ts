@@ -3,8 +3,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController, MenuController } from '@ionic/angular';
-import { LoadingOverlays } from '../../core/alerts/overlays';
+import { MenuController } from '@ionic/angular';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { addIcons } from 'ionicons';
 import { car, eye, eyeOff } from 'ionicons/icons';
 import { Observable, of, throwError } from 'rxjs';
@@ -89,7 +89,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
       provideRouter([]),
       provideRomanianCatalogue(),
       { provide: AuthService, useValue: auth },
-      { provide: AlertController, useValue: alerts },
+      { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: MenuController, useValue: menu },
       { provide: KEY_VALUE_STORE, useValue: store },

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, AlertButton } from '@ionic/angular';
+import { AlertButton } from '@ionic/angular';
+import { Alerts } from './overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig, AppConstants } from '../config/app-config';
 import { EXTERNAL_OPENER } from '../platform/external-opener';
@@ -29,7 +30,7 @@ const EMPTY_LABELS: AlertLabels = {
 /** The modal alert for every failure and confirmation, and the catalogue language. */
 @Injectable({ providedIn: 'root' })
 export class HelperService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(Alerts);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(EXTERNAL_OPENER);
 
@@ -48,8 +49,18 @@ export class HelperService {
     this.translate.use(AppConstants.defaultLNG);
   }
 
-  /** Resolves once the alert is on screen, not when it closes. */
-  async presentAlert(header: string, message: string, withSupport = false, cssClass = '', agreeMode = false): Promise<void> {
+  /**
+   * Resolves once the alert is on screen, not when it closes. `markup`: the message is the app's own
+   * HTML (Ionic shows alert messages as plain text); only text and a few bare formatting tags are kept.
+   */
+  async presentAlert(
+    header: string,
+    message: string,
+    withSupport = false,
+    cssClass = '',
+    agreeMode = false,
+    markup = false,
+  ): Promise<void> {
     const l = this.labels;
     const buttons: AlertButton[] = withSupport
       ? [
@@ -64,6 +75,40 @@ export class HelperService {
       cssClass: cssClass || undefined,
       backdropDismiss: !agreeMode,
     });
+    if (markup) await this.showMarkup(alert, message);
     await alert.present();
   }
+
+  private async showMarkup(alert: HTMLElement, message: string): Promise<void> {
+    try {
+      await (alert as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+      const box = alert.querySelector?.('.alert-message');
+      box?.replaceChildren(...formattedNodes(message));
+    } catch {
+      // the text as Ionic shows it is still there
+    }
+  }
+}
+
+const FORMATTING_TAGS = new Set(['B', 'STRONG', 'I', 'EM', 'BR', 'P']);
+
+/**
+ * The message rebuilt from an inert parse: text, and the formatting tags above without any
+ * attribute; every other element gives only its text. Angular's sanitiser would cost the start-up
+ * bundle several kB for these few alerts.
+ */
+export function formattedNodes(markup: string): Node[] {
+  const parsed = new DOMParser().parseFromString(markup, 'text/html').body;
+  const copy = (node: Node): Node[] => {
+    if (node.nodeType === Node.TEXT_NODE) return [document.createTextNode(node.textContent ?? '')];
+    if (node.nodeType !== Node.ELEMENT_NODE) return [];
+    const children = Array.from(node.childNodes).flatMap(copy);
+    const tag = (node as Element).tagName;
+    if (tag === 'SCRIPT' || tag === 'STYLE' || tag === 'TEMPLATE') return [];
+    if (!FORMATTING_TAGS.has(tag)) return children;
+    const element = document.createElement(tag.toLowerCase());
+    element.append(...children);
+    return [element];
+  };
+  return Array.from(parsed.childNodes).flatMap(copy);
 }

@@ -1,16 +1,40 @@
-import { Injectable } from '@angular/core';
-import { actionSheetController, loadingController } from '@ionic/core/components';
-import type { ActionSheetOptions, LoadingOptions } from '@ionic/core';
+import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { actionSheetController, alertController, loadingController, modalController } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions, ModalOptions } from '@ionic/core';
 
 // The overlay elements are registered on first use: @ionic/angular's controllers register
-// them when injected, which drags each element into every bundle that can inject it.
+// them when injected, which drags each element (the alert and the modal are over 40 kB each)
+// into the start-up bundle.
+
+/**
+ * Loads an element once. Callers share one promise, so overlays asked for one after the other
+ * are created, and stacked, in that same order.
+ */
+function once(load: () => Promise<{ defineCustomElement: () => void }>): () => Promise<void> {
+  let loaded: Promise<void> | undefined;
+  return () => {
+    loaded ??= load().then(
+      (m) => m.defineCustomElement(),
+      (e) => {
+        loaded = undefined;
+        throw e;
+      },
+    );
+    return loaded;
+  };
+}
+
+const loadingElement = once(() => import('@ionic/core/components/ion-loading.js'));
+const actionSheetElement = once(() => import('@ionic/core/components/ion-action-sheet.js'));
+const alertElement = once(() => import('@ionic/core/components/ion-alert.js'));
+const modalElement = once(() => import('@ionic/core/components/ion-modal.js'));
 
 /** The loading overlay; its element is loaded the first time one is shown. */
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlays {
   async create(options: LoadingOptions) {
-    const { defineCustomElement } = await import('@ionic/core/components/ion-loading.js');
-    defineCustomElement();
+    await loadingElement();
     return loadingController.create(options);
   }
 }
@@ -19,8 +43,41 @@ export class LoadingOverlays {
 @Injectable({ providedIn: 'root' })
 export class ActionSheets {
   async create(options: ActionSheetOptions) {
-    const { defineCustomElement } = await import('@ionic/core/components/ion-action-sheet.js');
-    defineCustomElement();
+    await actionSheetElement();
     return actionSheetController.create(options);
+  }
+}
+
+/** Alerts; the alert element is loaded the first time one is shown. */
+@Injectable({ providedIn: 'root' })
+export class Alerts {
+  async create(options: AlertOptions) {
+    await alertElement();
+    return alertController.create(options);
+  }
+}
+
+/**
+ * Dialogs shown as modals, with an Angular component as content; the modal element is loaded
+ * the first time one is shown.
+ */
+@Injectable({ providedIn: 'root' })
+export class Modals {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  async create(options: ModalOptions & { injector?: Injector }) {
+    await modalElement();
+    const { injector: customInjector, ...rest } = options;
+    return modalController.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
+    });
+  }
+
+  /** Closes the top dialog (or the one of the given id); false when there is none. */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return modalController.dismiss(data, role, id);
   }
 }

@@ -1,7 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import { LoadingOverlays } from '../alerts/overlays';
+import { Alerts, LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import { of, throwError } from 'rxjs';
@@ -37,7 +36,7 @@ function setup() {
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: AlertController, useValue: alerts },
+      { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: TranslateService, useClass: FakeTranslate },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
@@ -153,12 +152,32 @@ describe('HelperService.presentAlert', () => {
     expect(alerts.last!.presented).toBe(true);
   });
 
+  it('markup: the message box gets the sanitised HTML before the alert shows', async () => {
+    const element = Object.assign(document.createElement('div'), { present: vi.fn(async () => {}) });
+    element.innerHTML = '<div class="alert-message"></div>';
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Alerts, useValue: { create: vi.fn(async () => element) } },
+        { provide: LoadingOverlays, useValue: new FakeOverlayController() },
+        { provide: TranslateService, useClass: FakeTranslate },
+        { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
+      ],
+    });
+    const helper = TestBed.inject(HelperService);
+    await helper.presentAlert('H', 'Text.<br><b>Bold.</b><img src="x" onerror="alert(1)">', false, 'bigger', true, true);
+    const box = element.querySelector('.alert-message')!;
+    expect(box.querySelector('b')!.textContent).toBe('Bold.');
+    expect(box.querySelector('br')).not.toBeNull();
+    expect(box.innerHTML).not.toContain('onerror');
+    expect(element.present).toHaveBeenCalled();
+  });
+
   it('the support button opens the support site and sits on the left', async () => {
     setup();
     const opener = TestBed.inject(EXTERNAL_OPENER) as FakeExternalOpener;
     const helper = TestBed.inject(HelperService);
     await helper.presentAlert('H', 'M', true);
-    const alerts = TestBed.inject(AlertController) as unknown as FakeOverlayController;
+    const alerts = TestBed.inject(Alerts) as unknown as FakeOverlayController;
     const support = alerts.last!.options.buttons[0];
     expect(support.cssClass).toBe('text-left');
     support.handler();

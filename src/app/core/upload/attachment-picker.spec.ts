@@ -3,8 +3,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
-import { AlertController } from '@ionic/angular';
-import { ActionSheets, LoadingOverlays } from '../alerts/overlays';
+import { ActionSheets, Alerts, LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { Deferred, FakeCamera, FakeDocumentChooser, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
@@ -55,7 +54,7 @@ function setup(overrides: Partial<AttachmentPickerSettings> = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ActionSheets, useValue: sheets },
-      { provide: AlertController, useValue: alerts },
+      { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: TranslateService, useValue: new FakeTranslateService() },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },

@@ -140,6 +140,8 @@ export class AttachmentPicker {
   readonly records: Signal<UploadRecord[]>;
   /** Whether the add button shows: running uploads count, so no report can end up with more than the maximum. */
   readonly canAdd: Signal<boolean>;
+  /** Whether an upload has started and not yet been answered. */
+  readonly uploading = computed(() => this.running() > 0);
 
   constructor(private readonly settings: AttachmentPickerSettings) {
     const records = settings.records ?? signal<UploadRecord[]>([]);

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { Alerts } from '../../core/alerts/overlays';
 import { AppConstants } from '../../core/config/app-config';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
@@ -18,7 +18,7 @@ async function setup(stored?: string) {
     providers: [
       provideRouter([]),
       provideRomanianCatalogue(),
-      { provide: AlertController, useValue: alerts },
+      { provide: Alerts, useValue: alerts },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],

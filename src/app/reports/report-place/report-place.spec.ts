@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import { LoadingOverlays } from '../../core/alerts/overlays';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { FakeGeolocation, FakeMaps, FakeReverseGeocoder, foundPlace } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
@@ -28,7 +27,7 @@ function setup() {
       { provide: GEOLOCATION, useValue: geolocation },
       { provide: REVERSE_GEOCODER, useValue: geocoder },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: AlertController, useValue: alerts },
+      { provide: Alerts, useValue: alerts },
       { provide: TranslateService, useValue: new FakeTranslateService() },
     ],
   });

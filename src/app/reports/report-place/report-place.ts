@@ -1,6 +1,5 @@
 import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-import { LoadingOverlays } from '../../core/alerts/overlays';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../core/config/app-config';
 import { GEOLOCATION } from '../../core/platform/geolocation';
@@ -47,7 +46,7 @@ export class ReportPlace implements OnDestroy {
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(REVERSE_GEOCODER);
   private readonly loadingController = inject(LoadingOverlays);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(Alerts);
 
   private readonly defaultPoint = AppConfig.app.defaultPointGoogleMap;
 

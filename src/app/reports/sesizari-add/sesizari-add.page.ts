@@ -1,17 +1,95 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
+import { HelperService } from '../../core/alerts/helper.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { judgeReply, refusalText } from '../../core/http/reply';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
 import { ReportPlace } from '../report-place/report-place';
+import { NewReportBody } from '../report-record';
+import { SesizareService } from '../sesizare.service';
+import { subcategoryText } from '../sesizari-choice/subcategories';
 
 interface AddPageLabels {
+  titleSection: string;
+  observatiiLabel: string;
+  observatiiPlaceholder: string;
+  requiredField: string;
   filesLabel: string;
   addFileLabel: string;
+  submitBtnLabel: string;
+  fillAllRequiredFiles: string;
+  [key: string]: string;
 }
 
-/** The new-report dialog: the report's place and its attachments. */
+const EMPTY_LABELS: AddPageLabels = {
+  titleSection: '',
+  observatiiLabel: '',
+  observatiiPlaceholder: '',
+  requiredField: '',
+  filesLabel: '',
+  addFileLabel: '',
+  submitBtnLabel: '',
+  fillAllRequiredFiles: '',
+};
+
+/** Category id → key of `sesizarePage.sections`; some categories share a text. */
+export const CATEGORY_TEXT_KEYS: Readonly<Record<number, string>> = {
+  1: 'groapa',
+  2: 'masinaAbandonata',
+  3: 'deseuri',
+  4: 'mobilierUrban',
+  5: 'reabilitareTermica',
+  6: 'parcuriSiSpatiiVerzi',
+  7: 'parcari',
+  8: 'altaSesizare',
+  9: 'parcareIlegala',
+  11: 'comertNeautorizat',
+  12: 'asistentaSociala',
+  35: 'disciplinaConstructii',
+  49: 'deseuri',
+  63: 'deszapezire',
+  70: 'parcuriSiSpatiiVerzi',
+  71: 'comertNeautorizat',
+  82: 'parcari',
+  83: 'mobilitateUrbana',
+  93: 'iluminatPublic',
+};
+
+/** The catalogue has no text for the residents' parking category: its tile's text names it. */
+export const RESIDENTS_PARKING_TITLE = 'Parcari de resedinta';
+const RESIDENTS_PARKING = 92;
+
+export const ABANDONED_CAR = 2;
+const PARKING = 82;
+const BLOCKING_SUBCATEGORIES = [7, 8, 10];
+const GREEN_SPACE_SUBCATEGORY = 3;
+
+const UPLOAD_POLL_MS = 100;
+
+export const NO_PLACE_TEXT = 'Vă rugăm să amplasați pe hartă locația dorită, prin căutarea adresei sau geolocație!';
+
+export const popUpParkingBlocareAccess =
+  'Având în vedere că numărul ridicat de sesizări pentru opriri și staționări neregulamentare depășește capacitatea de soluționare a acestora vă informăm că sesizările de acest tip vor fi prioritizate în funcție de gradul de pericol și disconfortul creat de fiecare situație în parte.' +
+  '<br><b>Vor avea prioritate mașinile oprite pe trecerile de pietoni, în stațiile RKL și pe colțurile intersecțiilor.</b>';
+export const popUpParkingSpatiuVerde =
+  'Având în vedere că numărul ridicat de sesizări pentru parcări pe spațiul verde depășește capacitatea de soluționare a acestora vă informăm că' +
+  ' <b>vor avea prioritate mașinile parcate pe spațiul verde amenajat pe bulevarde și străzile principale.</b>';
+
+function isObject(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The first text of a failure's `error.errors.message` list, if it carries a non-empty one. */
+function firstFailureText(failure: unknown): string | undefined {
+  const list = isObject(failure) && isObject(failure['error']) ? failure['error']['errors']?.message : undefined;
+  if (!Array.isArray(list) || !list.length) return undefined;
+  return typeof list[0] === 'string' || typeof list[0] === 'number' ? String(list[0]) : undefined;
+}
+
+/** The new-report dialog: category, warnings, place, description, attachments and sending. */
 @Component({
   selector: 'app-sesizari-add',
   templateUrl: './sesizari-add.page.html',
@@ -20,14 +98,19 @@ interface AddPageLabels {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SesizariAddPage {
+export class SesizariAddPage implements OnInit {
   @Input() sesizareChoiceId = 0;
   @Input() sesizareSubId = 0;
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
+  private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
+  private readonly sesizareService = inject(SesizareService);
   readonly place = inject(ReportPlace);
 
   readonly sesizareData = new FormGroup({
+    description: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    more_6months: new FormControl(false, { nonNullable: true }),
     file_description: new FormControl('', { nonNullable: true }),
     file_description_source: new FormControl('', { nonNullable: true }),
   });
@@ -40,21 +123,139 @@ export class SesizariAddPage {
     max: 5,
   });
 
-  readonly labels = signal<AddPageLabels>({ filesLabel: '', addFileLabel: '' });
+  readonly labels = signal<AddPageLabels>(EMPTY_LABELS);
+  /** Category id → its text, from `sesizarePage.sections`. */
+  readonly sesizariChoices = signal<Record<number, string>>({});
+  private readonly choiceCatalogue = signal<Record<string, any> | null>(null);
+  /** 1 once the sub-category texts have been read; the title shows from then on. */
+  readonly loaded = signal<0 | 1>(0);
+  private readonly categoryId = signal(0);
+  private readonly subId = signal(0);
+
+  readonly title = computed(() =>
+    this.loaded() === 1 ? `${this.labels().titleSection} ${this.sesizariChoices()[this.categoryId()] ?? ''}` : '',
+  );
+  readonly subcategoriesTitle = computed(() => subcategoryText(this.choiceCatalogue(), this.categoryId(), this.subId()));
+  readonly showSubcategory = computed(() => this.subId() > 0);
+  readonly showMore6Months = computed(() => this.categoryId() === ABANDONED_CAR);
+
+  private sending = false;
 
   constructor() {
-    inject(TranslateService)
-      .get('sesizareAddPage')
-      .subscribe((section) => {
-        if (section && typeof section === 'object') this.labels.set({ ...this.labels(), ...section });
-      });
+    const translate = inject(TranslateService);
+    translate.get('sesizareAddPage').subscribe((section) => {
+      if (isObject(section)) this.labels.set({ ...EMPTY_LABELS, ...section });
+    });
+    translate.get('sesizarePage').subscribe((section) => {
+      const sections = isObject(section) && isObject(section['sections']) ? section['sections'] : {};
+      const texts: Record<number, string> = {};
+      for (const [id, key] of Object.entries(CATEGORY_TEXT_KEYS)) {
+        if (typeof sections[key] === 'string') texts[Number(id)] = sections[key];
+      }
+      texts[RESIDENTS_PARKING] = RESIDENTS_PARKING_TITLE;
+      this.sesizariChoices.set(texts);
+    });
+    translate.get('sesizareChoicePage').subscribe((section) => {
+      if (isObject(section)) this.choiceCatalogue.set(section);
+      this.loaded.set(1);
+    });
+  }
+
+  ngOnInit(): void {
+    this.categoryId.set(Number(this.sesizareChoiceId) || 0);
+    this.subId.set(Number(this.sesizareSubId) || 0);
+    const warning = this.warningFor(this.categoryId(), this.subId());
+    if (warning) {
+      // not awaited: the dialog goes on while the warning is read
+      void this.helperService.presentAlert(this.helperService.labels.alertHeader, warning, false, 'bigger', true, true);
+    }
+  }
+
+  private warningFor(category: number, sub: number): string | null {
+    if (category !== PARKING) return null;
+    if (BLOCKING_SUBCATEGORIES.includes(sub)) return popUpParkingBlocareAccess;
+    if (sub === GREEN_SPACE_SUBCATEGORY) return popUpParkingSpatiuVerde;
+    return null;
+  }
+
+  async addSesizare(): Promise<void> {
+    if (this.sending) return;
+    const alerts = this.helperService.labels;
+    if (this.place.addressLabel() === this.place.defaultAddressLabel) {
+      await this.helperService.presentAlert(alerts.alertHeader, NO_PLACE_TEXT, false);
+      return;
+    }
+    this.sending = true;
+    const overlay = await this.runner.showLoading();
+    try {
+      if (this.sesizareData.invalid) {
+        await this.helperService.presentAlert(alerts.alertHeader, this.labels().fillAllRequiredFiles, true);
+        await this.runner.hide(overlay);
+        return;
+      }
+      // A file still uploading would otherwise be left out of the report without a word.
+      await this.uploadsFinished();
+      await this.send(overlay);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async send(overlay: Awaited<ReturnType<RequestRunner['showLoading']>>): Promise<void> {
+    const alerts = this.helperService.labels;
+    try {
+      const reply = await this.sesizareService.storeSesizare(this.newReportBody());
+      const verdict = judgeReply(reply, 'errors');
+      if (verdict.outcome === 'success') {
+        const id = (verdict.data as { id: unknown }).id;
+        await this.runner.hide(overlay);
+        await this.close({ index: 1, id });
+        return;
+      }
+      if (verdict.outcome === 'refusal') {
+        await this.helperService.presentAlert(alerts.alertHeader, refusalText(verdict.messages, alerts.generalErrMsg, 'last'), false);
+      } else {
+        await this.helperService.presentAlert(alerts.alertHeader, alerts.generalErrMsg, true);
+      }
+      await this.runner.hide(overlay);
+    } catch (failure) {
+      console.log('report not sent', failure instanceof Error ? failure.message : '');
+      await this.runner.hide(overlay);
+      await this.helperService.presentAlert(alerts.alertHeader, firstFailureText(failure) ?? alerts.generalErrMsg, true);
+    }
+  }
+
+  /** Checked between tasks: an upload's record is written in the same task in which it stops running. */
+  private async uploadsFinished(): Promise<void> {
+    while (this.picker.uploading()) await new Promise((resolve) => setTimeout(resolve, UPLOAD_POLL_MS));
+  }
+
+  newReportBody(): NewReportBody {
+    const form = this.sesizareData.getRawValue();
+    return {
+      description: form.description,
+      lat: this.place.latPoint(),
+      lng: this.place.lonPoint(),
+      init_lat: this.place.latInit(),
+      init_lng: this.place.lonInit(),
+      address: this.place.addressLabel(),
+      extra: JSON.stringify(this.place.jsonObjectAddress()),
+      type_id: this.categoryId(),
+      sub_id: this.subId(),
+      files: JSON.stringify(this.sesizareFilesArr()),
+      more_6months: this.categoryId() === ABANDONED_CAR && form.more_6months === true,
+    };
   }
 
   /** Drops the map and closes the dialog. */
-  async dismiss(index = 0, msg = ''): Promise<void> {
+  dismiss(index = 0, msg = ''): Promise<void> {
+    return this.close({ index, msg });
+  }
+
+  private async close(result: { index: number; msg?: string; id?: unknown }): Promise<void> {
     this.place.dropMap();
     try {
-      await this.modalController.dismiss({ index, msg });
+      await this.modalController.dismiss(result);
     } catch {
       // opened by its route, not as a dialog
     }

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -168,7 +168,7 @@ function setup(categoryId: number) {
     declarations: [SesizariChoicePage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
-      { provide: ModalController, useValue: modal },
+      { provide: Modals, useValue: modal },
       { provide: TranslateService, useValue: new FakeTranslateService() },
     ],
   });

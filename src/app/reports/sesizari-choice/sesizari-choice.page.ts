@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { choiceTexts } from './subcategories';
 
@@ -14,7 +14,7 @@ import { choiceTexts } from './subcategories';
 export class SesizariChoicePage implements OnInit {
   @Input() sesizareChoiceId = 0;
 
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
   private readonly catalogue = signal<Record<string, any> | null>(null);
   private readonly categoryId = signal(0);
 

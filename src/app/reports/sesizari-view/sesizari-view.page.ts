@@ -1,0 +1,328 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Modals } from '../../core/alerts/overlays';
+import { TranslateService } from '@ngx-translate/core';
+import { HelperService } from '../../core/alerts/helper.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { envelopeOf } from '../../core/http/reply';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { FILE_OPENER } from '../../core/platform/file-opener';
+import { FILE_SYSTEM } from '../../core/platform/file-system';
+import { AttachmentPicker } from '../../core/upload/attachment-picker';
+import { UploadRecord } from '../../core/upload/upload-record';
+import { ReportDocument, ReportMessage, ReportRecord } from '../report-record';
+import { SesizareService } from '../sesizare.service';
+import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
+import { STAR_ICONS, starStates } from './report-stars';
+
+export interface SesizareViewPageLabels {
+  titleSection: string;
+  observatiiLabel: string;
+  observatiiPlaceholder: string;
+  requiredField: string;
+  filesLabel: string;
+  addFileLabel: string;
+  submitBtnLabel: string;
+  fillAllRequiredFiles: string;
+  successMessageLabel: string;
+}
+
+const EMPTY_LABELS: SesizareViewPageLabels = {
+  titleSection: '',
+  observatiiLabel: '',
+  observatiiPlaceholder: '',
+  requiredField: '',
+  filesLabel: '',
+  addFileLabel: '',
+  submitBtnLabel: '',
+  fillAllRequiredFiles: '',
+  successMessageLabel: '',
+};
+
+export const RATING_REQUIRED_TEXT = 'Va rugam sa selectati nota dorita!';
+
+type Overlay = Awaited<ReturnType<RequestRunner['showLoading']>>;
+
+function isObject(v: unknown): v is Record<string, any> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function documentList(list: unknown): ReportDocument[] {
+  return Array.isArray(list) ? (list.filter(isObject) as ReportDocument[]) : [];
+}
+
+function errorText(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e === 'string' ? e : '';
+}
+
+/** The report detail: the report's card and documents, the conversation, the message form and the rating. */
+@Component({
+  selector: 'app-sesizari-view',
+  templateUrl: './sesizari-view.page.html',
+  styleUrl: './sesizari-view.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SesizariViewPage implements OnInit {
+  /** The report's number; absent when the screen is reached by its route. */
+  @Input() sesizareId?: number | string | null;
+
+  private readonly modalController = inject(Modals);
+  private readonly sesizareService = inject(SesizareService);
+  private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
+  private readonly fileSystem = inject(FILE_SYSTEM);
+  private readonly fileOpener = inject(FILE_OPENER);
+  private readonly externalOpener = inject(EXTERNAL_OPENER);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly sesizare = signal<ReportRecord | null>(null);
+  readonly loaded = signal(0);
+
+  readonly sesizareData = new FormGroup({
+    description: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    file_description: new FormControl('', { nonNullable: true }),
+    file_description_source: new FormControl('', { nonNullable: true }),
+  });
+  readonly sesizareFilesArr = signal<UploadRecord[]>([]);
+  readonly picker = new AttachmentPicker({
+    form: this.sesizareData,
+    records: this.sesizareFilesArr,
+    upload: 'transfer',
+    overlay: 'untilJudged',
+    max: 5,
+  });
+
+  readonly ratingForm = new FormGroup({
+    rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1), Validators.max(5)] }),
+    rating_obs: new FormControl('', { nonNullable: true }),
+  });
+  readonly ratingMax = 5;
+  /** The rating the stars show: absent until a star is tapped or a rated report is loaded. */
+  readonly starValue = signal<number | null>(null);
+  readonly stars = computed(() => starStates(this.starValue(), this.ratingMax).map((state) => STAR_ICONS[state]));
+
+  readonly showPopUp = signal(0);
+  readonly base64 = signal<string | null>(null);
+
+  readonly sesizareViewPageLabels = signal<SesizareViewPageLabels>(EMPTY_LABELS);
+
+  readonly documents = computed(() => documentList(this.sesizare()?.documente));
+  readonly messages = computed<ReportMessage[]>(() => {
+    const list = this.sesizare()?.messages;
+    return Array.isArray(list) ? (list.filter(isObject) as ReportMessage[]) : [];
+  });
+  readonly locked = computed(() => Number(this.sesizare()?.lock_chat) === 1);
+  readonly rated = computed(() => Number(this.sesizare()?.rating) > 0);
+
+  constructor() {
+    inject(TranslateService)
+      .get('sesizareViewPage')
+      .subscribe((section) => {
+        if (isObject(section)) this.sesizareViewPageLabels.set({ ...EMPTY_LABELS, ...section });
+      });
+  }
+
+  isCityHall(message: ReportMessage): boolean {
+    return Number(message.type) === 1;
+  }
+
+  /** Unread city-hall messages carry a red bell; the resident's own never do. */
+  hasBell(message: ReportMessage): boolean {
+    return this.isCityHall(message) && Number(message.notify) > 0;
+  }
+
+  documentsOf(message: ReportMessage): ReportDocument[] {
+    return documentList(message.documente);
+  }
+
+  upper(text: unknown): string {
+    return typeof text === 'string' ? text.toUpperCase() : text === null || text === undefined ? '' : String(text).toUpperCase();
+  }
+
+  /**
+   * A link in a message opens outside the app: followed in place, it would take the web view, and
+   * the resident, away from the app. Anything but a web, mail or phone address is not followed.
+   */
+  openLink(event: Event): void {
+    const link = event.target instanceof Element ? event.target.closest('a') : null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href')?.trim() ?? '';
+    if (/^(https?:|mailto:|tel:)/i.test(href)) this.externalOpener.open(href);
+  }
+
+  ngOnInit(): void {
+    void this.getSesizare();
+  }
+
+  /** Without a report number there is nothing to ask for: the screen keeps to its header. */
+  private get reportId(): number | string | null {
+    const id = this.sesizareId;
+    if (typeof id === 'number' && Number.isFinite(id)) return id;
+    if (typeof id === 'string' && id.trim() !== '' && id !== 'undefined' && id !== 'null') return id;
+    return null;
+  }
+
+  async getSesizare(): Promise<void> {
+    const id = this.reportId;
+    if (id === null) return;
+    await this.runner.run(() => this.sesizareService.getSesizare(id), {
+      onSuccess: (data) => {
+        if (!isObject(data)) throw new Error('no report in the reply');
+        const record = data as ReportRecord;
+        this.sesizare.set(record);
+        this.loaded.set(1);
+        const rating = Number(record.rating);
+        if (rating > 0) this.starValue.set(rating);
+      },
+    });
+  }
+
+  async addMessage(): Promise<void> {
+    const labels = this.sesizareViewPageLabels();
+    const overlay = await this.runner.showLoading();
+    const id = this.reportId;
+    if (this.sesizareData.invalid || id === null) {
+      await this.runner.hide(overlay);
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.fillAllRequiredFiles, true);
+      return;
+    }
+    const text = this.sesizareData.controls.description.value;
+    const body = { description: text === '' ? null : text, files: JSON.stringify(this.sesizareFilesArr()) };
+    if (!(await this.send(() => this.sesizareService.storeMessageSesizare(body, id), overlay))) return;
+    try {
+      void this.getSesizare();
+      this.sesizareData.reset();
+      this.sesizareFilesArr.set([]);
+      this.changes.markForCheck();
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.successMessageLabel);
+    } catch (e) {
+      await this.presentException(e);
+    }
+  }
+
+  /** The star at a position (1 to 5) becomes the chosen rating. */
+  rate(position: number): void {
+    if (!Number.isInteger(position) || position < 1 || position > this.ratingMax) return;
+    this.starValue.set(position);
+    this.ratingForm.controls.rating.setValue(position);
+    this.changes.markForCheck();
+  }
+
+  async addRatingSesizare(): Promise<void> {
+    const overlay = await this.runner.showLoading();
+    const id = this.reportId;
+    if (this.ratingForm.invalid || id === null) {
+      await this.runner.hide(overlay);
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, RATING_REQUIRED_TEXT);
+      return;
+    }
+    const { rating, rating_obs } = this.ratingForm.getRawValue();
+    const body = { rating: Math.trunc(rating), rating_obs: rating_obs ?? '' };
+    if (await this.send(() => this.sesizareService.storeRating(body, id), overlay)) void this.getSesizare();
+  }
+
+  async fileDownload(doc: ReportDocument): Promise<void> {
+    if (!isObject(doc)) return;
+    const pdf = isPdfDocument(doc);
+    let rejection: { failure: unknown } | null = null;
+    const result = await this.runner.run(
+      async () => {
+        try {
+          return await (pdf ? this.sesizareService.downloadFilePDF(doc.id) : this.sesizareService.downloadFile(doc.id));
+        } catch (failure) {
+          rejection = { failure };
+          return undefined;
+        }
+      },
+      {
+        silent: true,
+        onSuccess: (data) => {
+          if (typeof data !== 'string') throw new Error('no document in the reply');
+          if (pdf) {
+            // the overlay goes at once; saving and opening go on by themselves
+            void this.createFile(data, pdfFileName(doc));
+          } else {
+            this.base64.set(data);
+            this.showPopUp.set(1);
+          }
+        },
+      },
+    );
+    if (result.ok) return;
+    if (rejection) await this.presentException((rejection as { failure: unknown }).failure);
+    else await this.runner.showFailure(result.verdict);
+  }
+
+  /** Saves a downloaded PDF in "docs" and hands it to the phone's PDF viewer. */
+  async createFile(data: string, name: string): Promise<void> {
+    await this.mkdir();
+    const path = pdfPath(name);
+    try {
+      await this.fileSystem.writeFile(path, data);
+      const uri = await this.fileSystem.getUri(path);
+      await this.fileOpener.open(uri, 'application/pdf');
+    } catch (e) {
+      console.log('the document could not be saved or opened:', errorText(e));
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.helperService.labels.generalErrMsg, true);
+    }
+  }
+
+  /** The folder exists after the first download: that failure is expected and only noted. */
+  async mkdir(): Promise<void> {
+    try {
+      await this.fileSystem.mkdir(DOCS_FOLDER);
+    } catch (e) {
+      console.log('mkdir docs:', errorText(e));
+    }
+  }
+
+  closeSlide(): void {
+    this.showPopUp.set(0);
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modalController.dismiss();
+    } catch {
+      // opened by its route, not as a dialog
+    }
+  }
+
+  /**
+   * Sends one request under an overlay that is already shown, and judges its reply; the overlay goes on
+   * every outcome. A call that throws shows the first text its failure carries, with the support button.
+   */
+  private async send(call: () => Promise<unknown>, overlay: Overlay): Promise<boolean> {
+    let rejection: { failure: unknown } | null = null;
+    const result = await this.runner.run(
+      async () => {
+        try {
+          return await call();
+        } catch (failure) {
+          rejection = { failure };
+          return undefined;
+        }
+      },
+      { overlay: false, silent: true },
+    );
+    await this.runner.hide(overlay);
+    if (result.ok) return true;
+    if (rejection) await this.presentException((rejection as { failure: unknown }).failure);
+    else await this.runner.showFailure(result.verdict);
+    return false;
+  }
+
+  private async presentException(failure: unknown): Promise<void> {
+    const labels = this.helperService.labels;
+    let text = labels.generalErrMsg;
+    try {
+      const list = envelopeOf(failure, 'errors')?.['errors']?.message;
+      if (Array.isArray(list) && list.length && (typeof list[0] === 'string' || typeof list[0] === 'number')) text = String(list[0]);
+    } catch {
+      // the general text stays
+    }
+    await this.helperService.presentAlert(labels.alertHeader, text, true);
+  }
+}
