@@ -49,6 +49,37 @@ test.describe('the new report: place and attachments', () => {
     await expect(mapBox(page)).toHaveAttribute('data-lng', '26.0702');
   });
 
+  test('the locate button floats at the bottom right; it moves the point to the device, or says the position is unavailable', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await openAddReport(page, await backend.token(residents.validated));
+    const locate = page.locator('app-sesizari-add .locate-button');
+    await expect(locate).toBeVisible();
+    const button = (await locate.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(button.x).toBeGreaterThan(viewport.width / 2);
+    expect(button.y).toBeGreaterThan(viewport.height / 2);
+    expect(button.x + button.width).toBeLessThanOrEqual(viewport.width);
+    expect(button.y + button.height).toBeLessThanOrEqual(viewport.height);
+
+    // refused: the alert, and the point stays
+    await locate.click();
+    const alert = alerts(page).last();
+    await expect(alert.locator('.alert-message')).toHaveText('Nu am putut prelua locația Dumneavoastră. Vă rugăm să căutați adresa dorită.');
+    await alert.getByRole('button', { name: 'Închide' }).click();
+    await expect(mapBox(page)).toHaveAttribute('data-lat', '44.4463');
+    await expect(addressRow(page)).toHaveText(/Adresa:\s*Caută o adresă/);
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 44.4489, longitude: 26.0702 });
+    await locate.click();
+    await expect(mapBox(page)).toHaveAttribute('data-lat', '44.4489');
+    await expect(mapBox(page)).toHaveAttribute('data-lng', '26.0702');
+    await expect(addressRow(page)).toHaveText(/Adresa:\s*Strada Morilor 3/);
+  });
+
   test('a file from the desktop dialog and a document from the chooser upload and show their names', async ({ page, backend }) => {
     await openAddReport(page, await backend.token(residents.validated));
     await expect(page.locator('.files-caption')).toHaveText('Fotografii/Documente:');

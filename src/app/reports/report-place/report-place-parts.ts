@@ -121,8 +121,9 @@ export class ReportPlaceSearchComponent {
       </ion-fab-button>
     </ion-fab>
   `,
-  // A fixed child of ion-content, so it stays put while the content scrolls.
-  host: { slot: 'fixed' },
+  // A fixed child of ion-content, so it stays put while the content scrolls. The fixed slot
+  // gives its child a box of no size, which the fab would sit outside of: the host has no box.
+  host: { slot: 'fixed', style: 'display: contents' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
