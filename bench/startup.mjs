@@ -1,7 +1,8 @@
 // Start-up benchmark: time from navigation to the interactive login form, and the JS
-// loaded before it, in headless Chromium with the CPU slowed down 4x. Needs the production build in www/.
+// loaded before it, in headless Chromium with the CPU slowed down 4x; then the JS heap after
+// opening and closing the main dialogs many times. Needs the production build in www/.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = 7;
+const DIALOG_ROUNDS = 20;
+const DEMO_RESIDENT = 'ion.popescu@example.ro';
+const TOKEN_KEY = 'CapacitorStorage.evardel_token';
 const CPU_SLOWDOWN = 4;
 const root = fileURLToPath(new URL('..', import.meta.url));
 const www = join(root, 'www');
@@ -122,7 +126,80 @@ async function measure(browser, origin) {
   };
 }
 
-const { origin, child } = await startBackend(await freePort());
+// The JS heap after a garbage collection, in bytes.
+async function usedHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// Waits until no dialog and no loading overlay is left on the page.
+async function settled(page) {
+  await page.waitForTimeout(150);
+  await page
+    .waitForFunction(() => !document.querySelector('ion-modal, ion-loading, ion-alert'), undefined, { timeout: 30_000 })
+    .catch(async (e) => {
+      const left = await page.evaluate(() => [...document.querySelectorAll('ion-alert')].map((el) => el.textContent));
+      throw new Error(`${e.message}${left.length ? `; alerts shown: ${left.join(' | ')}` : ''}`);
+    });
+}
+
+/** Opens and closes the new-report and report-detail dialogs many times; answers the heap before and after. */
+async function dialogHeap(browser, origin) {
+  const reply = await fetch(`${origin}/__dev/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: DEMO_RESIDENT }),
+  });
+  const { token } = await reply.json();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('bench-seeded')) {
+        sessionStorage.setItem('bench-seeded', '1');
+        localStorage.setItem(key, value);
+      }
+    },
+    [TOKEN_KEY, token],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const list = page.locator('app-sesizari-list');
+  await page.goto(`${origin}/sesizari-list`);
+  await list.locator('.tile').first().waitFor();
+  await settled(page);
+
+  const round = async () => {
+    await list.locator('.tile', { hasText: 'GROAPĂ' }).click();
+    await page.locator('ion-modal app-sesizari-add .box-map').waitFor();
+    await page.locator('ion-modal app-sesizari-add .close-button').click();
+    await settled(page);
+    await list.locator('ion-segment-button.segment-list').click();
+    await list.locator('.record-open').first().click();
+    await page.locator('ion-modal app-sesizari-view .card-title').waitFor();
+    await page.locator('ion-modal app-sesizari-view .close-button').click();
+    await settled(page);
+    await list.locator('ion-segment-button').first().click();
+  };
+  await round(); // loads each dialog's code once
+  const before = await usedHeap(cdp);
+  for (let i = 0; i < DIALOG_ROUNDS; i++) await round();
+  const after = await usedHeap(cdp);
+  await context.close();
+  return { before, after };
+}
+
+// The dialogs call the back end at the address the build was baked with: listen there when it is local.
+function bakedPort() {
+  for (const name of readdirSync(www).filter((n) => n.endsWith('.js'))) {
+    const found = readFileSync(join(www, name), 'utf8').match(/http:\/\/127\.0\.0\.1:(\d+)/);
+    if (found) return Number(found[1]);
+  }
+  return null;
+}
+
+const port = bakedPort();
+const { origin, child } = await startBackend(port ?? (await freePort()));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -161,6 +238,16 @@ try {
   for (const [label, values, fmt] of rows) {
     const s = stats(values);
     console.log(`${label.padEnd(28)}${fmt(s.median).padStart(10)}${fmt(s.min).padStart(10)}${fmt(s.max).padStart(10)}`);
+  }
+
+  if (port === null) {
+    console.log('\nJS heap after the dialogs: not measured, the build does not call a back end on 127.0.0.1');
+  } else {
+    const heap = await dialogHeap(browser, origin);
+    const mb = (bytes) => (bytes / 1e6).toFixed(2);
+    const growth = heap.after - heap.before;
+    console.log(`\nJS heap, new-report and report-detail dialogs opened and closed ${DIALOG_ROUNDS} times each`);
+    console.log(`  after the first round: ${mb(heap.before)} MB; after ${DIALOG_ROUNDS} more: ${mb(heap.after)} MB (${growth >= 0 ? '+' : ''}${mb(growth)} MB)`);
   }
 } finally {
   await browser.close();
