@@ -49,3 +49,15 @@ export function refusalText(messages: readonly string[], generalErrMsg: string, 
   if (!messages.length) return generalErrMsg;
   return pick === 'first' ? messages[0] : messages[messages.length - 1];
 }
+
+/** The first text of the `message` list that a failure carries (in itself or its `error`), if it is a non-empty list. */
+export function firstFailureText(failure: unknown, kind: ReplyKind = 'errors'): string | undefined {
+  try {
+    const list = envelopeOf(failure, kind)?.['errors']?.message;
+    if (!Array.isArray(list) || !list.length) return undefined;
+    const first = list[0];
+    return typeof first === 'string' || typeof first === 'number' ? String(first) : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -110,6 +110,28 @@ describe('RequestRunner', () => {
     expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'A', support: false });
   });
 
+  it.each<[string, unknown, string]>([
+    ['a failure carrying two texts: the first', new HttpErrorResponse({ error: { errors: { message: ['Unu', 'Doi'] } }, status: 500 }), 'Unu'],
+    ['a failure carrying an empty list', new HttpErrorResponse({ error: { errors: { message: [] } }, status: 500 }), 'GENERAL'],
+    ['a failure without an envelope', new HttpErrorResponse({ error: '<html>502</html>', status: 502 }), 'GENERAL'],
+    ['an exception', new Error('boom'), 'GENERAL'],
+  ])('rejection "firstText", %s, with support', async (_name, failure, message) => {
+    const { runner, alerts, loading } = setup();
+    const result = await runner.run(() => Promise.reject(failure), { rejection: 'firstText' });
+    expect(result.ok).toBe(false);
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message, support: true });
+    expect(loading.open).toHaveLength(0);
+  });
+
+  it('an overlay the page already shows is dismissed as the run\'s own, before the alert', async () => {
+    const { runner, alerts, loading } = setup();
+    const cover = await runner.showLoading();
+    await runner.run(async () => ({ errors: { message: ['Refuz'] } }), { cover });
+    expect(loading.created).toHaveLength(1);
+    expect(loading.open).toHaveLength(0);
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'Refuz', support: false });
+  });
+
   it('silent runs show nothing; runs without overlay create none', async () => {
     const { runner, alerts, loading } = setup();
     await runner.run(async () => ({ errors: { message: ['x'] } }), { silent: true, overlay: false });

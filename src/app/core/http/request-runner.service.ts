@@ -3,7 +3,7 @@ import { LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
-import { ReplyKind, Verdict, judgeReply, refusalText } from './reply';
+import { ReplyKind, Verdict, firstFailureText, judgeReply, refusalText } from './reply';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
 
@@ -14,6 +14,13 @@ export interface RunOptions<T> {
   pick?: 'last' | 'first';
   /** Cover the page with the loading overlay (default true). */
   overlay?: boolean;
+  /** An overlay the page has already shown (for its own checks first); dismissed like the run's own. */
+  cover?: LoadingOverlay | null;
+  /**
+   * A call that rejects: judged as the envelope its failure carries (default), or, as the report and
+   * account pages do, shown with the first text of that failure's `message` list, with the support button.
+   */
+  rejection?: 'judge' | 'firstText';
   /** Judge only; the caller shows its own alerts. */
   silent?: boolean;
   /** The page's own step on success; an exception in it shows the general failure. */
@@ -45,16 +52,22 @@ export class RequestRunner {
   }
 
   async run<T = void>(call: () => Promise<unknown> | Observable<unknown>, options: RunOptions<T> = {}): Promise<RunResult<T>> {
-    const overlay = options.overlay === false ? null : await this.showLoading();
+    const overlay = options.cover !== undefined ? options.cover : options.overlay === false ? null : await this.showLoading();
     let verdict: Verdict;
+    let rejected: { failure: unknown } | undefined;
     try {
       const pending = call();
       const reply = isObservable(pending) ? await firstValueFrom(pending) : await pending;
       verdict = judgeReply(reply, options.kind ?? 'errors');
     } catch (failure) {
-      // A rejected call or a failed stream still carries its envelope in `error`.
-      verdict = judgeReply(failure, options.kind ?? 'errors');
-      if (verdict.outcome === 'success') verdict = { outcome: 'failure', reason: 'exception' };
+      if (options.rejection === 'firstText') {
+        rejected = { failure };
+        verdict = { outcome: 'failure', reason: 'exception' };
+      } else {
+        // A rejected call or a failed stream still carries its envelope in `error`.
+        verdict = judgeReply(failure, options.kind ?? 'errors');
+        if (verdict.outcome === 'success') verdict = { outcome: 'failure', reason: 'exception' };
+      }
     }
 
     try {
@@ -69,8 +82,17 @@ export class RequestRunner {
     }
 
     await this.hide(overlay);
-    if (!options.silent) await this.showFailure(verdict, options.pick);
+    if (!options.silent) {
+      if (rejected) await this.showRejection(rejected.failure, options.kind);
+      else await this.showFailure(verdict, options.pick);
+    }
     return { ok: false, verdict };
+  }
+
+  /** A rejected call on the report and account pages: the first text its failure carries, with the support button. */
+  async showRejection(failure: unknown, kind: ReplyKind = 'errors'): Promise<void> {
+    const l = this.helper.labels;
+    await this.helper.presentAlert(l.alertHeader, firstFailureText(failure, kind) ?? l.generalErrMsg, true);
   }
 
   /** The alert the reply rule gives for a refusal or an unexpected failure. */

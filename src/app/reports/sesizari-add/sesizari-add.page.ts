@@ -4,7 +4,6 @@ import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { judgeReply, refusalText } from '../../core/http/reply';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
 import { ReportPlace } from '../report-place/report-place';
@@ -80,13 +79,6 @@ export const popUpParkingSpatiuVerde =
 
 function isObject(v: unknown): v is Record<string, any> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The first text of a failure's `error.errors.message` list, if it carries a non-empty one. */
-function firstFailureText(failure: unknown): string | undefined {
-  const list = isObject(failure) && isObject(failure['error']) ? failure['error']['errors']?.message : undefined;
-  if (!Array.isArray(list) || !list.length) return undefined;
-  return typeof list[0] === 'string' || typeof list[0] === 'number' ? String(list[0]) : undefined;
 }
 
 /** The new-report dialog: category, warnings, place, description, attachments and sending. */
@@ -202,27 +194,12 @@ export class SesizariAddPage implements OnInit {
   }
 
   private async send(overlay: Awaited<ReturnType<RequestRunner['showLoading']>>): Promise<void> {
-    const alerts = this.helperService.labels;
-    try {
-      const reply = await this.sesizareService.storeSesizare(this.newReportBody());
-      const verdict = judgeReply(reply, 'errors');
-      if (verdict.outcome === 'success') {
-        const id = (verdict.data as { id: unknown }).id;
-        await this.runner.hide(overlay);
-        await this.close({ index: 1, id });
-        return;
-      }
-      if (verdict.outcome === 'refusal') {
-        await this.helperService.presentAlert(alerts.alertHeader, refusalText(verdict.messages, alerts.generalErrMsg, 'last'), false);
-      } else {
-        await this.helperService.presentAlert(alerts.alertHeader, alerts.generalErrMsg, true);
-      }
-      await this.runner.hide(overlay);
-    } catch (failure) {
-      console.log('report not sent', failure instanceof Error ? failure.message : '');
-      await this.runner.hide(overlay);
-      await this.helperService.presentAlert(alerts.alertHeader, firstFailureText(failure) ?? alerts.generalErrMsg, true);
-    }
+    const result = await this.runner.run(() => this.sesizareService.storeSesizare(this.newReportBody()), {
+      cover: overlay,
+      rejection: 'firstText',
+      onSuccess: (data) => (data as { id: unknown }).id,
+    });
+    if (result.ok) await this.close({ index: 1, id: result.value });
   }
 
   /** Checked between tasks: an upload's record is written in the same task in which it stops running. */

@@ -4,7 +4,6 @@ import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { envelopeOf } from '../../core/http/reply';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
@@ -198,7 +197,7 @@ export class SesizariViewPage implements OnInit {
       this.changes.markForCheck();
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.successMessageLabel);
     } catch (e) {
-      await this.presentException(e);
+      await this.runner.showRejection(e);
     }
   }
 
@@ -226,33 +225,19 @@ export class SesizariViewPage implements OnInit {
   async fileDownload(doc: ReportDocument): Promise<void> {
     if (!isObject(doc)) return;
     const pdf = isPdfDocument(doc);
-    let rejection: { failure: unknown } | null = null;
-    const result = await this.runner.run(
-      async () => {
-        try {
-          return await (pdf ? this.sesizareService.downloadFilePDF(doc.id) : this.sesizareService.downloadFile(doc.id));
-        } catch (failure) {
-          rejection = { failure };
-          return undefined;
+    await this.runner.run(() => (pdf ? this.sesizareService.downloadFilePDF(doc.id) : this.sesizareService.downloadFile(doc.id)), {
+      rejection: 'firstText',
+      onSuccess: (data) => {
+        if (typeof data !== 'string') throw new Error('no document in the reply');
+        if (pdf) {
+          // the overlay goes at once; saving and opening go on by themselves
+          void this.createFile(data, pdfFileName(doc));
+        } else {
+          this.base64.set(data);
+          this.showPopUp.set(1);
         }
       },
-      {
-        silent: true,
-        onSuccess: (data) => {
-          if (typeof data !== 'string') throw new Error('no document in the reply');
-          if (pdf) {
-            // the overlay goes at once; saving and opening go on by themselves
-            void this.createFile(data, pdfFileName(doc));
-          } else {
-            this.base64.set(data);
-            this.showPopUp.set(1);
-          }
-        },
-      },
-    );
-    if (result.ok) return;
-    if (rejection) await this.presentException((rejection as { failure: unknown }).failure);
-    else await this.runner.showFailure(result.verdict);
+    });
   }
 
   /** Saves a downloaded PDF in "docs" and hands it to the phone's PDF viewer. */
@@ -290,39 +275,8 @@ export class SesizariViewPage implements OnInit {
     }
   }
 
-  /**
-   * Sends one request under an overlay that is already shown, and judges its reply; the overlay goes on
-   * every outcome. A call that throws shows the first text its failure carries, with the support button.
-   */
+  /** Sends one request under an overlay that is already shown, and judges its reply; the overlay goes on every outcome. */
   private async send(call: () => Promise<unknown>, overlay: Overlay): Promise<boolean> {
-    let rejection: { failure: unknown } | null = null;
-    const result = await this.runner.run(
-      async () => {
-        try {
-          return await call();
-        } catch (failure) {
-          rejection = { failure };
-          return undefined;
-        }
-      },
-      { overlay: false, silent: true },
-    );
-    await this.runner.hide(overlay);
-    if (result.ok) return true;
-    if (rejection) await this.presentException((rejection as { failure: unknown }).failure);
-    else await this.runner.showFailure(result.verdict);
-    return false;
-  }
-
-  private async presentException(failure: unknown): Promise<void> {
-    const labels = this.helperService.labels;
-    let text = labels.generalErrMsg;
-    try {
-      const list = envelopeOf(failure, 'errors')?.['errors']?.message;
-      if (Array.isArray(list) && list.length && (typeof list[0] === 'string' || typeof list[0] === 'number')) text = String(list[0]);
-    } catch {
-      // the general text stays
-    }
-    await this.helperService.presentAlert(labels.alertHeader, text, true);
+    return (await this.runner.run(call, { cover: overlay, rejection: 'firstText' })).ok;
   }
 }
