@@ -18,13 +18,10 @@ import { Labels, labelText } from '../form-rules/labels';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
 import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { SavedCredentials } from './saved-credentials.service';
+import { isObject } from '../../core/util/is-object';
 
 /** The home screen opens this long after a successful login. */
 export const DASHBOARD_DELAY_MS = 150;
-
-function isObject(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `message` list of a reply's `errors`, or null when there is no such list. */
 function messageList(body: unknown): string[] | null {

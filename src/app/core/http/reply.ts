@@ -1,3 +1,5 @@
+import { isObject } from '../util/is-object';
+
 /**
  * The reply rule: how a back-end reply envelope is judged.
  * `errors` envelopes: 0 (or "0") is success, else a refusal whose `message` list holds the texts.
@@ -10,10 +12,6 @@ export type Verdict =
   | { outcome: 'success'; envelope: Record<string, any>; data: any }
   | { outcome: 'refusal'; envelope: Record<string, any>; messages: string[] }
   | { outcome: 'failure'; reason: 'no-envelope' | 'exception' };
-
-function isObject(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The envelope: the reply itself when it has the member, else its `error` (a failed request's body). */
 export function envelopeOf(reply: unknown, kind: ReplyKind): Record<string, any> | undefined {

@@ -106,10 +106,10 @@ export class RequestRunner {
     }
   }
 
-  /** The loading overlay alone, for pages that run several steps under one cover. */
-  async showLoading(): Promise<LoadingOverlay | null> {
+  /** The loading overlay alone, for pages that run several steps under one cover; `loadingsScreen` unless told. */
+  async showLoading(message: string = this.loadingText): Promise<LoadingOverlay | null> {
     try {
-      const loading = await this.loadingController.create({ message: this.loadingText });
+      const loading = await this.loadingController.create({ message });
       await loading.present();
       return loading;
     } catch {

@@ -14,6 +14,7 @@ import { ChosenFile, DOCUMENT_CHOOSER } from '../platform/document-chooser';
 import { isNative } from '../platform/native';
 import { ApiService } from './api.service';
 import { UploadRecord } from './upload-record';
+import { isObject } from '../util/is-object';
 
 export interface FileLabels {
   toastHeader: string;
@@ -63,10 +64,6 @@ export type UploadVerdict =
   | { outcome: 'failed' };
 
 type Overlay = Awaited<ReturnType<RequestRunner['showLoading']>>;
-
-function isObject(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The part of the name after its last point; a name without a point is its own extension. */
 export function extensionOf(name: string): string {
@@ -136,6 +133,7 @@ export class AttachmentPicker {
 
   /** Uploads started and not yet answered. */
   private readonly running = signal(0);
+  private idleWaiters: Array<() => void> = [];
   private readonly fileInputs = new Map<string, HTMLInputElement>();
   readonly records: Signal<UploadRecord[]>;
   /** Whether the add button shows: running uploads count, so no report can end up with more than the maximum. */
@@ -264,21 +262,36 @@ export class AttachmentPicker {
     records.update((list) => list.filter((_, i) => i !== position));
   }
 
-  /** Waits for an upload; a rejection is a result like any other, and the slot is freed either way. */
+  /** Waits for an upload; a rejection is a result like any other. */
   private async settle(pending: Promise<unknown>): Promise<unknown> {
     try {
       return await pending;
     } catch (failure) {
       return failure;
-    } finally {
-      this.running.update((n) => n - 1);
     }
   }
 
+  /** Resolves once no upload is running: every record they bring is then in the form and the list. */
+  whenIdle(): Promise<void> {
+    return this.running() === 0 ? Promise.resolve() : new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Frees an upload's slot, after its record (if any) has been written. */
+  private uploadEnded(): void {
+    this.running.update((n) => n - 1);
+    if (this.running() > 0) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  /** Ends an upload that was counted as running: writes its record, frees its slot, tells the resident. */
   private async finish(verdict: UploadVerdict, overlay: Overlay, field: string): Promise<void> {
     const labels = this.helper.labels;
+    const written = verdict.outcome === 'stored' && this.write(field, verdict.record);
+    this.uploadEnded();
     if (verdict.outcome === 'stored') {
-      if (this.write(field, verdict.record)) {
+      if (written) {
         await this.drop(overlay);
         await this.helper.presentAlert(labels.alertHeaderSuccess, this.fileLabels.successUpload, false);
         return;

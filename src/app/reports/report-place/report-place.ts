@@ -1,5 +1,6 @@
 import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
+import { Alerts } from '../../core/alerts/overlays';
+import { RequestRunner } from '../../core/http/request-runner.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../core/config/app-config';
 import { GEOLOCATION } from '../../core/platform/geolocation';
@@ -33,8 +34,6 @@ export function addressLabelFrom(result: GeocoderResult): string {
   return label;
 }
 
-type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
-
 /**
  * The new report's place: the map, the marker, the point, the device position, the address and the
  * place search. One instance per dialog (provide it in the dialog's component); its parts
@@ -45,7 +44,7 @@ export class ReportPlace implements OnDestroy {
   private readonly maps = inject(MAPS);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(REVERSE_GEOCODER);
-  private readonly loadingController = inject(LoadingOverlays);
+  private readonly runner = inject(RequestRunner);
   private readonly alertController = inject(Alerts);
 
   private readonly defaultPoint = AppConfig.app.defaultPointGoogleMap;
@@ -154,7 +153,7 @@ export class ReportPlace implements OnDestroy {
       position = await this.geolocation.getCurrentPosition();
     } catch (e) {
       console.log('position unavailable', e instanceof Error ? e.message : '');
-      await this.hide(overlay);
+      await this.runner.hide(overlay);
       await this.showLocateFailed();
       return;
     }
@@ -162,7 +161,7 @@ export class ReportPlace implements OnDestroy {
     this.goToLocation(latitude, longitude);
     this.latInit.set(latitude);
     this.lonInit.set(longitude);
-    await this.hide(overlay);
+    await this.runner.hide(overlay);
   }
 
   toggleSearch(): void {
@@ -195,7 +194,7 @@ export class ReportPlace implements OnDestroy {
     try {
       await this.textSearch(text);
     } finally {
-      await this.hide(overlay);
+      await this.runner.hide(overlay);
     }
   }
 
@@ -238,22 +237,8 @@ export class ReportPlace implements OnDestroy {
     this.dropMap();
   }
 
-  private async showLocationLoading(): Promise<LoadingOverlay | null> {
-    try {
-      const loading = await this.loadingController.create({ message: this.pleaseWaitGettingYourLocationLabel });
-      await loading.present();
-      return loading;
-    } catch {
-      return null;
-    }
-  }
-
-  private async hide(overlay: LoadingOverlay | null): Promise<void> {
-    try {
-      await overlay?.dismiss();
-    } catch {
-      // already gone
-    }
+  private showLocationLoading() {
+    return this.runner.showLoading(this.pleaseWaitGettingYourLocationLabel);
   }
 
   private async showLocateFailed(): Promise<void> {

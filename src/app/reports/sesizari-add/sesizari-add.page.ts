@@ -10,6 +10,7 @@ import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { subcategoryText } from '../sesizari-choice/subcategories';
+import { isObject } from '../../core/util/is-object';
 
 interface AddPageLabels {
   titleSection: string;
@@ -66,7 +67,6 @@ const PARKING = 82;
 const BLOCKING_SUBCATEGORIES = [7, 8, 10];
 const GREEN_SPACE_SUBCATEGORY = 3;
 
-const UPLOAD_POLL_MS = 100;
 
 export const NO_PLACE_TEXT = 'Vă rugăm să amplasați pe hartă locația dorită, prin căutarea adresei sau geolocație!';
 
@@ -76,10 +76,6 @@ export const popUpParkingBlocareAccess =
 export const popUpParkingSpatiuVerde =
   'Având în vedere că numărul ridicat de sesizări pentru parcări pe spațiul verde depășește capacitatea de soluționare a acestora vă informăm că' +
   ' <b>vor avea prioritate mașinile parcate pe spațiul verde amenajat pe bulevarde și străzile principale.</b>';
-
-function isObject(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The new-report dialog: category, warnings, place, description, attachments and sending. */
 @Component({
@@ -186,7 +182,7 @@ export class SesizariAddPage implements OnInit {
         return;
       }
       // A file still uploading would otherwise be left out of the report without a word.
-      await this.uploadsFinished();
+      await this.picker.whenIdle();
       await this.send(overlay);
     } finally {
       this.sending = false;
@@ -200,11 +196,6 @@ export class SesizariAddPage implements OnInit {
       onSuccess: (data) => (data as { id: unknown }).id,
     });
     if (result.ok) await this.close({ index: 1, id: result.value });
-  }
-
-  /** Checked between tasks: an upload's record is written in the same task in which it stops running. */
-  private async uploadsFinished(): Promise<void> {
-    while (this.picker.uploading()) await new Promise((resolve) => setTimeout(resolve, UPLOAD_POLL_MS));
   }
 
   newReportBody(): NewReportBody {

@@ -8,6 +8,7 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { REPORT_STATUSES, ReportRecord, ReportStatus } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { REPORT_TILES, ReportTile } from './report-tiles';
+import { isObject } from '../../core/util/is-object';
 
 export type Segment = 'new' | 'list';
 
@@ -38,10 +39,6 @@ export const SESSION_CHECK_DELAY_MS = 500;
 
 // A dialog's module registers its Ionic elements when it is made: once per run is enough.
 const madeModules = new Set<Type<unknown>>();
-
-function isObject(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The report categories and the resident's own reports. */
 @Component({

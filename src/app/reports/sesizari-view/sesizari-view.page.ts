@@ -13,6 +13,7 @@ import { ReportDocument, ReportMessage, ReportRecord } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
 import { STAR_ICONS, starStates } from './report-stars';
+import { isObject } from '../../core/util/is-object';
 
 export interface SesizareViewPageLabels {
   titleSection: string;
@@ -41,10 +42,6 @@ const EMPTY_LABELS: SesizareViewPageLabels = {
 export const RATING_REQUIRED_TEXT = 'Va rugam sa selectati nota dorita!';
 
 type Overlay = Awaited<ReturnType<RequestRunner['showLoading']>>;
-
-function isObject(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function documentList(list: unknown): ReportDocument[] {
   return Array.isArray(list) ? (list.filter(isObject) as ReportDocument[]) : [];
