@@ -1,0 +1,38 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { apiUrl, queryText } from '../config/api-url';
+
+export type QueryParams = Record<string, string | number | boolean | null | undefined>;
+
+export interface CallOptions {
+  /** Appended to the path as one encoded segment. */
+  id?: string | number | null;
+  /** Encoded into "?a=1&b=2"; null and undefined values are left out. */
+  query?: QueryParams;
+}
+
+/**
+ * The one way services reach the back end. Resolves with the reply body, or with the body of a
+ * failed request; never rejects, so the page judges every outcome.
+ */
+@Injectable({ providedIn: 'root' })
+export class BackendClient {
+  private readonly http = inject(HttpClient);
+
+  get(path: string, options: CallOptions = {}): Promise<unknown> {
+    return this.send('GET', path, undefined, options);
+  }
+
+  post(path: string, body: unknown = {}, options: CallOptions = {}): Promise<unknown> {
+    return this.send('POST', path, body, options);
+  }
+
+  private send(method: 'GET' | 'POST', path: string, body: unknown, options: CallOptions): Promise<unknown> {
+    const url = apiUrl(path, options.id, options.query ? queryText(options.query) : '');
+    const request$ = method === 'GET' ? this.http.get(url) : this.http.post(url, body ?? {});
+    return firstValueFrom(request$).catch((failure: unknown) =>
+      failure instanceof HttpErrorResponse ? failure.error : undefined,
+    );
+  }
+}
