@@ -10,8 +10,10 @@ import { accountRoutes } from './routes/account.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
+import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { notificariRoutes } from './routes/notificari.ts';
 import { reportsRoutes } from './routes/reports.ts';
+import { surveysRoutes } from './routes/surveys.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { createStore } from './store.ts';
 import { createTokens } from './tokens.ts';
@@ -112,9 +114,12 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    newsRoutes(api, backend);
+    surveysRoutes(api, backend);
   });
 
   devRoutes(app, backend);
+  mediaRoutes(app);
 
   app.register(fastifyStatic, { root: wwwRoot, prefix: '/', wildcard: true });
 
