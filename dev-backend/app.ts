@@ -7,10 +7,12 @@ import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
 import { sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
+import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { createStore } from './store.ts';
@@ -112,6 +114,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    registrationRoutes(api, backend);
+    accountRemovalRoutes(api, backend);
   });
 
   devRoutes(app, backend);
