@@ -7,11 +7,13 @@ import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
 import { sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
+import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { surveysRoutes } from './routes/surveys.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
@@ -116,6 +118,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     uploadsRoutes(api, backend);
     newsRoutes(api, backend);
     surveysRoutes(api, backend);
+    registrationRoutes(api, backend);
+    accountRemovalRoutes(api, backend);
   });
 
   devRoutes(app, backend);
