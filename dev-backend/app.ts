@@ -8,8 +8,10 @@ import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
 import { sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { bankRoutes } from './routes/bank.ts';
+import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
+import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
@@ -112,6 +114,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    locatiiRoutes(api, backend);
+    certificateRoutes(api, backend);
   });
 
   devRoutes(app, backend);
