@@ -9,9 +9,11 @@ import { sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
+import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { mediaRoutes, newsRoutes } from './routes/news.ts';
+import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
@@ -120,6 +122,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     surveysRoutes(api, backend);
     registrationRoutes(api, backend);
     accountRemovalRoutes(api, backend);
+    locatiiRoutes(api, backend);
+    certificateRoutes(api, backend);
   });
 
   devRoutes(app, backend);
