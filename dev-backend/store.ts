@@ -3,7 +3,7 @@ import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } f
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 
-export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang';
 
 export interface Fault {
   path: string;
