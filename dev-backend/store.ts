@@ -1,6 +1,7 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+import type { BankVisit } from './routes/bank.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -27,8 +28,10 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
-  requiredVersion: { android: string; ios: string };
+  requiredVersion: { android: string | null; ios: string | null };
   unreadMessages: number;
+  /** Card visits opened on the bank's test page, by id. */
+  bankVisits: Map<string, BankVisit>;
   tokenLifetime: number;
   faults: Fault[];
   requests: LoggedRequest[];
@@ -43,6 +46,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     reports: seedReportsState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
+    bankVisits: new Map(),
     tokenLifetime: defaultTokenLifetime,
     faults: [],
     requests: [],
@@ -51,6 +55,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.reports = seedReportsState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
+      store.bankVisits = new Map();
       store.tokenLifetime = defaultTokenLifetime;
       store.faults = [];
       store.requests = [];
