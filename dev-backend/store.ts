@@ -1,7 +1,11 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+<<<<<<< HEAD
 import type { BankVisit } from './routes/bank.ts';
+=======
+import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
+>>>>>>> main
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -28,7 +32,13 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
+<<<<<<< HEAD
   requiredVersion: { android: string | null; ios: string | null };
+=======
+  /** Surveys and the votes cast in them. */
+  surveys: SurveysState;
+  requiredVersion: { android: string; ios: string };
+>>>>>>> main
   unreadMessages: number;
   /** Card visits opened on the bank's test page, by id. */
   bankVisits: Map<string, BankVisit>;
@@ -44,6 +54,7 @@ export function createStore(defaultTokenLifetime: number): Store {
   const store: Store = {
     residents: [],
     reports: seedReportsState(),
+    surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     bankVisits: new Map(),
@@ -53,6 +64,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     reset() {
       store.residents = seedResidents();
       store.reports = seedReportsState();
+      store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.bankVisits = new Map();

@@ -51,3 +51,15 @@ export class FakeDeviceInfo implements DeviceInfoPort {
     return this.identifier;
   }
 }
+
+/** The code scanner: answers the queued texts in turn, or fails when told. */
+export class FakeBarcodeScanner {
+  readonly answers: string[] = [];
+  failure: Error | null = null;
+  scans = 0;
+  async scan() {
+    this.scans += 1;
+    if (this.failure) throw this.failure;
+    return { text: this.answers.shift() ?? '' };
+  }
+}
