@@ -1,7 +1,11 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+<<<<<<< HEAD
+import type { BankVisit } from './routes/bank.ts';
+=======
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
+>>>>>>> main
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -28,10 +32,16 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
+<<<<<<< HEAD
+  requiredVersion: { android: string | null; ios: string | null };
+=======
   /** Surveys and the votes cast in them. */
   surveys: SurveysState;
   requiredVersion: { android: string; ios: string };
+>>>>>>> main
   unreadMessages: number;
+  /** Card visits opened on the bank's test page, by id. */
+  bankVisits: Map<string, BankVisit>;
   tokenLifetime: number;
   faults: Fault[];
   requests: LoggedRequest[];
@@ -47,6 +57,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
+    bankVisits: new Map(),
     tokenLifetime: defaultTokenLifetime,
     faults: [],
     requests: [],
@@ -56,6 +67,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
+      store.bankVisits = new Map();
       store.tokenLifetime = defaultTokenLifetime;
       store.faults = [];
       store.requests = [];
