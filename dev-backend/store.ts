@@ -1,11 +1,8 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
-<<<<<<< HEAD
 import type { BankVisit } from './routes/bank.ts';
-=======
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
->>>>>>> main
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -32,13 +29,9 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
-<<<<<<< HEAD
-  requiredVersion: { android: string | null; ios: string | null };
-=======
   /** Surveys and the votes cast in them. */
   surveys: SurveysState;
-  requiredVersion: { android: string; ios: string };
->>>>>>> main
+  requiredVersion: { android: string | null; ios: string | null };
   unreadMessages: number;
   /** Card visits opened on the bank's test page, by id. */
   bankVisits: Map<string, BankVisit>;
