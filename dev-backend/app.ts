@@ -11,6 +11,7 @@ import { bankRoutes } from './routes/bank.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { paymentsRoutes } from './routes/payments.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { createStore } from './store.ts';
@@ -112,6 +113,7 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    paymentsRoutes(api, backend);
   });
 
   devRoutes(app, backend);
