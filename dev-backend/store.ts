@@ -2,6 +2,7 @@
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
 import { seedPaymentsState, type PaymentsState } from './seed-payments.ts';
+import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -30,6 +31,8 @@ export interface Store {
   reports: ReportsState;
   /** Taxes, saved cards and payment history of each resident. */
   payments: PaymentsState;
+  /** Surveys and the votes cast in them. */
+  surveys: SurveysState;
   requiredVersion: { android: string; ios: string };
   unreadMessages: number;
   tokenLifetime: number;
@@ -45,6 +48,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     residents: [],
     reports: seedReportsState(),
     payments: seedPaymentsState(),
+    surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     tokenLifetime: defaultTokenLifetime,
@@ -54,6 +58,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.residents = seedResidents();
       store.reports = seedReportsState();
       store.payments = seedPaymentsState();
+      store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.tokenLifetime = defaultTokenLifetime;
