@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { devToken, get, server } from './testing.ts';
 
 const ION = 'ion.popescu@example.ro';
-const RADU = 'radu.georgescu@example.ro';
+const RADU = 'radu.marinescu@example.ro';
 const MARIA = 'maria.ionescu@example.ro';
 
 async function signedIn(t: Parameters<typeof server>[0], email = ION): Promise<[FastifyInstance, string]> {

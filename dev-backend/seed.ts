@@ -94,10 +94,10 @@ export function seedResidents(): Resident[] {
     ),
     resident({
       id_cetatean: 1020,
-      nume: 'Georgescu',
+      nume: 'Marinescu',
       prenume: 'Radu',
       f_nume: '',
-      email: 'radu.georgescu@example.ro',
+      email: 'radu.marinescu@example.ro',
       international_number: '+40 726 567 890',
       iso_code: 'ro',
       cnp: '1880101400111',
@@ -115,5 +115,5 @@ export const DEMO_ACCOUNTS: ReadonlyArray<{ email: string; state: string }> = [
   { email: 'maria.ionescu@example.ro', state: 'not validated (allow 0)' },
   { email: 'andrei.stan@example.ro', state: 'without CNP' },
   { email: 'elena.dumitru@example.ro', state: `awaiting SMS confirmation (code ${DEMO_SMS_CODE})` },
-  { email: 'radu.georgescu@example.ro', state: 'validated, card verified, every tax paid' },
+  { email: 'radu.marinescu@example.ro', state: 'validated, card verified, every tax paid' },
 ];
