@@ -2,6 +2,7 @@
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
 import type { BankVisit } from './routes/bank.ts';
+import { seedPaymentsState, type PaymentsState } from './seed-payments.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
@@ -29,6 +30,8 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
+  /** Taxes, saved cards and payment history of each resident. */
+  payments: PaymentsState;
   /** Surveys and the votes cast in them. */
   surveys: SurveysState;
   requiredVersion: { android: string | null; ios: string | null };
@@ -47,6 +50,7 @@ export function createStore(defaultTokenLifetime: number): Store {
   const store: Store = {
     residents: [],
     reports: seedReportsState(),
+    payments: seedPaymentsState(),
     surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
@@ -57,6 +61,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     reset() {
       store.residents = seedResidents();
       store.reports = seedReportsState();
+      store.payments = seedPaymentsState();
       store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
