@@ -2,6 +2,7 @@
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
+import { seedMessagesState, type MessagesState } from './seed-notificari.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -30,6 +31,8 @@ export interface Store {
   reports: ReportsState;
   /** Surveys and the votes cast in them. */
   surveys: SurveysState;
+  /** The city hall's messages and what each resident has read. */
+  messages: MessagesState;
   requiredVersion: { android: string; ios: string };
   unreadMessages: number;
   tokenLifetime: number;
@@ -45,6 +48,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     residents: [],
     reports: seedReportsState(),
     surveys: seedSurveysState(),
+    messages: seedMessagesState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     tokenLifetime: defaultTokenLifetime,
@@ -54,6 +58,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.residents = seedResidents();
       store.reports = seedReportsState();
       store.surveys = seedSurveysState();
+      store.messages = seedMessagesState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.tokenLifetime = defaultTokenLifetime;
