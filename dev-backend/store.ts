@@ -4,6 +4,7 @@ import { seedReportsState, type ReportsState } from './seed-reports.ts';
 import type { BankVisit } from './routes/bank.ts';
 import { seedPaymentsState, type PaymentsState } from './seed-payments.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
+import { seedMessagesState, type MessagesState } from './seed-notificari.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -34,6 +35,8 @@ export interface Store {
   payments: PaymentsState;
   /** Surveys and the votes cast in them. */
   surveys: SurveysState;
+  /** The city hall's messages and what each resident has read. */
+  messages: MessagesState;
   requiredVersion: { android: string | null; ios: string | null };
   unreadMessages: number;
   /** Card visits opened on the bank's test page, by id. */
@@ -52,6 +55,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     reports: seedReportsState(),
     payments: seedPaymentsState(),
     surveys: seedSurveysState(),
+    messages: seedMessagesState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     bankVisits: new Map(),
@@ -63,6 +67,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.reports = seedReportsState();
       store.payments = seedPaymentsState();
       store.surveys = seedSurveysState();
+      store.messages = seedMessagesState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.bankVisits = new Map();

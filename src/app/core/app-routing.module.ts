@@ -41,6 +41,40 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'noutati-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),
+  },
+  {
+    path: 'noutati-one',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-one/noutati-one.module').then((m) => m.NoutatiOnePageModule),
+  },
+  {
+    path: 'sondaje-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-list/sondaje-list.module').then((m) => m.SondajeListPageModule),
+  },
+  {
+    path: 'sondaje-one',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-one/sondaje-one.module').then((m) => m.SondajeOnePageModule),
+  },
+  {
+    path: 'notificari-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-list/notificari-list.module').then((m) => m.NotificariListPageModule),
+  },
+  {
+    path: 'notificari-view',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-view/notificari-view.module').then((m) => m.NotificariViewPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },
