@@ -36,3 +36,15 @@ export class FakeExternalOpener implements ExternalOpener {
     this.opened.push(url);
   }
 }
+
+/** The code scanner: answers the queued texts in turn, or fails when told. */
+export class FakeBarcodeScanner {
+  readonly answers: string[] = [];
+  failure: Error | null = null;
+  scans = 0;
+  async scan() {
+    this.scans += 1;
+    if (this.failure) throw this.failure;
+    return { text: this.answers.shift() ?? '' };
+  }
+}
