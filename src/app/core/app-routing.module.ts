@@ -15,6 +15,14 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'register',
+    loadChildren: () => import('../account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot',
+    loadChildren: () => import('../account/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
+  {
     path: 'dashboard',
     pathMatch: 'full',
     canLoad: [SignedInGuard],
