@@ -7,13 +7,17 @@ import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
 import { sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
+import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
 import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
+import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
+import { surveysRoutes } from './routes/surveys.ts';
 import { uploadsRoutes } from './routes/uploads.ts';
 import { createStore } from './store.ts';
 import { createTokens } from './tokens.ts';
@@ -114,11 +118,16 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    newsRoutes(api, backend);
+    surveysRoutes(api, backend);
+    registrationRoutes(api, backend);
+    accountRemovalRoutes(api, backend);
     locatiiRoutes(api, backend);
     certificateRoutes(api, backend);
   });
 
   devRoutes(app, backend);
+  mediaRoutes(app);
 
   app.register(fastifyStatic, { root: wwwRoot, prefix: '/', wildcard: true });
 

@@ -14,7 +14,7 @@ describe('locations and census points', () => {
       body.data.map((l: { id: number }) => l.id),
       [301, 302, 303],
     );
-    assert.match(body.data[0].thumbnail, /^http:\/\/localhost(:\d+)?\/media\/primaria\.svg$/);
+    assert.match(body.data[0].thumbnail, /^http:\/\/localhost(:\d+)?\/media\/locatii\/primaria\.svg$/);
     assert.equal(body.data[1].thumbnail, '');
     const picture = await app.inject({ method: 'GET', url: new URL(body.data[0].thumbnail).pathname });
     assert.equal(picture.statusCode, 200);

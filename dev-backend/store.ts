@@ -1,6 +1,7 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
 
@@ -27,6 +28,8 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
+  /** Surveys and the votes cast in them. */
+  surveys: SurveysState;
   requiredVersion: { android: string; ios: string };
   unreadMessages: number;
   tokenLifetime: number;
@@ -41,6 +44,7 @@ export function createStore(defaultTokenLifetime: number): Store {
   const store: Store = {
     residents: [],
     reports: seedReportsState(),
+    surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     tokenLifetime: defaultTokenLifetime,
@@ -49,6 +53,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     reset() {
       store.residents = seedResidents();
       store.reports = seedReportsState();
+      store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.tokenLifetime = defaultTokenLifetime;

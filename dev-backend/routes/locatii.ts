@@ -8,7 +8,7 @@ const NOT_FOUND = ['Locația nu a fost găsită.'];
 
 /** Pictures are named by absolute addresses, as the city hall's back end does. */
 export function mediaUrl(request: FastifyRequest, name: string): string {
-  return `${request.protocol}://${request.host}/media/${name}.svg`;
+  return `${request.protocol}://${request.host}/media/locatii/${name}.svg`;
 }
 
 function picture(colour: string, label: string): string {
@@ -48,7 +48,7 @@ export function locatiiRoutes(api: FastifyInstance, _backend: Backend): void {
 
   api.get('/api/locatie-recensamant-list', async () => ok({ locatii: CENSUS_POINTS.map((p) => ({ ...p })), mapsLocatii: CENSUS_MAP }));
 
-  api.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
+  api.get<{ Params: { name: string } }>('/media/locatii/:name', async (request, reply) => {
     const name = request.params.name.replace(/\.svg$/, '');
     const colour = PICTURES[name];
     if (!colour) return reply.code(404).send('no such picture');
