@@ -41,6 +41,12 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'noutati-galary-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () =>
+      import('../information/noutati-galary-list/noutati-galary-list.module').then((m) => m.NoutatiGalaryListPageModule),
+  },
+  {
     path: 'locatii-one',
     loadChildren: () => import('../information/locatii/locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule),
   },

@@ -13,6 +13,7 @@ import { LocatiiListPage } from './locatii-list/locatii-list.page';
 import { LocatiiOnePage, mapPoint } from './locatii-one/locatii-one.page';
 import { LocatiiRecensamantListPage } from './locatii-recensamant-list/locatii-recensamant-list.page';
 import { LocatieService } from './locatie.service';
+import { NO_IMAGE } from './locatie-records';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, location, navigate } from 'ionicons/icons';
 
@@ -97,7 +98,7 @@ describe('LocatiiListPage', () => {
     expect(texts(root, '.location-title')).toEqual(['T'.repeat(60) + ' ...', 'Parc']);
     expect(texts(root, '.location-address')).toEqual(['A'.repeat(60), 'Aleea 1']);
     expect(Array.from(root.querySelectorAll('.location-picture')).map((i) => i.getAttribute('src'))).toEqual([
-      'assets/imgs/no-image.png',
+      NO_IMAGE,
       'https://img.example/parc.jpg',
     ]);
     expect(texts(root, '.location-open')).toEqual(['VEZI LOCATIA', 'VEZI LOCATIA']);
@@ -147,7 +148,7 @@ describe('LocatiiOnePage', () => {
     await settle(fixture);
     expect(service.getOne).toHaveBeenCalledWith(301);
     expect(root.querySelector('ion-title')?.textContent).toBe('Locatie');
-    expect(root.querySelector('.location-picture')?.getAttribute('src')).toBe('assets/imgs/no-image.png');
+    expect(root.querySelector('.location-picture')?.getAttribute('src')).toBe(NO_IMAGE);
     expect(root.querySelector('.location-title')?.textContent).toBe('Primăria');
     expect(root.querySelector('.location-content script')).toBeNull();
     expect(maps.map.options).toEqual({ zoom: 15, center: { lat: 44.4463, lng: 26.065943 }, disableDefaultUI: false });
