@@ -1,6 +1,7 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+import { seedMessagesState, type MessagesState } from './seed-notificari.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 
 export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
@@ -32,6 +33,8 @@ export interface Store {
   surveys: SurveysState;
   requiredVersion: { android: string; ios: string };
   unreadMessages: number;
+  /** Which messages have been read. */
+  messages: MessagesState;
   tokenLifetime: number;
   faults: Fault[];
   requests: LoggedRequest[];
@@ -47,6 +50,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     surveys: seedSurveysState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
+    messages: seedMessagesState(),
     tokenLifetime: defaultTokenLifetime,
     faults: [],
     requests: [],
@@ -56,6 +60,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.surveys = seedSurveysState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
+      store.messages = seedMessagesState();
       store.tokenLifetime = defaultTokenLifetime;
       store.faults = [];
       store.requests = [];

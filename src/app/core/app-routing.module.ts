@@ -41,6 +41,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'profile-view',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-view/profile-view.module').then((m) => m.ProfileViewPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },
