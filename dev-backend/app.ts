@@ -17,6 +17,7 @@ import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
 import { contentRoutes } from './routes/content.ts';
 import { profileDevRoutes, profileRoutes } from './routes/profile.ts';
+import { paymentsRoutes } from './routes/payments.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { surveysRoutes } from './routes/surveys.ts';
@@ -120,6 +121,7 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    paymentsRoutes(api, backend);
     newsRoutes(api, backend);
     surveysRoutes(api, backend);
     registrationRoutes(api, backend);

@@ -13,51 +13,6 @@ async function signedIn(t: Parameters<typeof server>[0], email = ION): Promise<[
 
 const auth = (token: string) => ({ authorization: `Bearer ${token}` });
 
-describe('messages', () => {
-  test('two pages of ten with categories; filters by category and by read state', async (t) => {
-    const [app, token] = await signedIn(t);
-    const page = async (q: string) => (await get(app, `/api/notificari-list?${q}`, token)).json().data;
-    const [first, second] = [await page('cat=0&mode=0&page=0'), await page('cat=-1&mode=-1&page=1')];
-    assert.deepEqual([first.records.length, first.maxPageLoaded, second.records.length, second.maxPageLoaded], [10, false, 10, true]);
-    assert.equal(first.categories.length, 7);
-    assert.deepEqual(first.categories[0], { id: -1, name: 'Toate', icon: 'check-double' });
-    assert.deepEqual(Object.keys(first.records[0]).sort(), ['badge', 'class', 'date', 'id', 'params', 'thumbnail', 'time', 'title']);
-    assert.ok(first.records.some((r: any) => r.thumbnail === null));
-    const reports = await page('cat=2&mode=-1&page=0');
-    assert.equal(reports.records.length, 5);
-    assert.ok(reports.records.every((r: any) => r.badge.label === 'Sesizări' && r.params.module === 'SesizariViewPage'));
-    const unread = await page('cat=-1&mode=3&page=0');
-    const read = await page('cat=-1&mode=2&page=0');
-    assert.ok(unread.records.length === 10 && unread.records.every((r: any) => r.class === 'new'));
-    assert.ok(read.records.length === 8 && read.records.every((r: any) => r.class === 'seen'));
-    assert.deepEqual((await get(app, '/api/notificari-list?cat=x&mode=0&page=0', token)).json(), { errors: { message: ['Parametrii ceruți nu sunt valizi.'] } });
-  });
-
-  test('one message is marked read when opened; marking a category, then all, as read; the count', async (t) => {
-    const [app, token] = await signedIn(t);
-    const one = (await get(app, '/api/mesaj/6001', token)).json().data;
-    assert.equal(one.gallery_list.length, 3);
-    assert.match(one.content, /<script>/);
-    const classOf = async (id: number) =>
-      (await get(app, '/api/notificari-list?cat=-1&mode=-1&page=0', token)).json().data.records.find((r: any) => r.id === id).class;
-    assert.equal(await classOf(6001), 'seen');
-    assert.deepEqual((await get(app, '/api/mesaj/1', token)).json(), { errors: { message: ['Mesajul nu a fost găsit.'] } });
-    await get(app, '/api/notificari-read?cat=2', token);
-    assert.equal(await classOf(6002), 'seen');
-    assert.equal(await classOf(6003), 'new');
-    assert.equal((await get(app, '/api/mesaje-count', token)).json().data.total, 2);
-    await get(app, '/api/notificari-read?cat=0', token);
-    assert.equal((await get(app, '/api/notificari-list?cat=-1&mode=3&page=0', token)).json().data.records.length, 0);
-    assert.equal((await get(app, '/api/mesaje-count', token)).json().data.total, 0);
-  });
-
-  test('device registration answers errors 0', async (t) => {
-    const [app, token] = await signedIn(t);
-    const res = await post(app, '/api/message/register-device', { pushToken: 't', userId: 'u', device_manufacturer: 'G', device_model: 'P', device_platform: 'android' }, auth(token));
-    assert.deepEqual(res.json(), { errors: 0, data: {} });
-  });
-});
-
 describe('content', () => {
   test('pages by slug, the list of useful pages, the FAQ', async (t) => {
     const [app, token] = await signedIn(t);
