@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
+import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
 import { profileRows } from './profile-rows';
 
@@ -84,8 +85,7 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
 
   /** Back to the previous page; with no history, to the home screen. */
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   icon(name: string): string {
