@@ -93,3 +93,18 @@ test.describe('a push kept while signed out', () => {
     expect(await storedPreference(page, AppConstants.pushSavedKey)).toBe(kept);
   });
 });
+
+test('the push SDK is not loaded in the browser, at start-up or after a login', async ({ page, backend }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+  });
+  await seedToken(page, await backend.token(residents.validated));
+  await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated });
+  await page.goto('/dashboard');
+  await expect(page.locator('app-dashboard')).toBeVisible();
+  await page.waitForTimeout(600);
+  const bodies = await Promise.all(scripts);
+  expect(bodies.length).toBeGreaterThan(0);
+  expect(bodies.filter((b) => b.includes('OneSignalPush'))).toEqual([]);
+});
