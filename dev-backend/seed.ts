@@ -107,6 +107,20 @@ export function seedResidents(): Resident[] {
       allow_recenzare: 0,
       notificari: 1,
     }),
+    resident({
+      id_cetatean: 1020,
+      nume: 'Marinescu',
+      prenume: 'Radu',
+      f_nume: '',
+      email: 'radu.marinescu@example.ro',
+      international_number: '+40 726 567 890',
+      iso_code: 'ro',
+      cnp: '1880101400111',
+      allow: 1,
+      card_verified: 1,
+      allow_recenzare: 0,
+      notificari: 1,
+    }),
   ];
 }
 
@@ -117,4 +131,5 @@ export const DEMO_ACCOUNTS: ReadonlyArray<{ email: string; state: string }> = [
   { email: 'andrei.stan@example.ro', state: 'not validated, without CNP' },
   { email: 'elena.dumitru@example.ro', state: `awaiting SMS confirmation (code ${DEMO_SMS_CODE})` },
   { email: 'vasile.georgescu@example.ro', state: 'validated, not yet confirmed with a card' },
+  { email: 'radu.marinescu@example.ro', state: 'validated, card verified, every tax paid' },
 ];
