@@ -33,10 +33,11 @@ async function closeAlert(page: Page, header: string, message: string, support =
 
 async function choose(page: Page, ...buttons: string[]): Promise<void> {
   for (const name of buttons) {
-    const sheet = page.locator('ion-action-sheet').last();
-    await sheet.getByRole('button', { name, exact: true }).click();
-    await expect(sheet).toHaveCount(0);
+    const button = page.locator('ion-action-sheet').getByRole('button', { name, exact: true });
+    await button.click();
+    await expect(button).toHaveCount(0);
   }
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 async function taxesLoads(backend: Backend): Promise<number> {
@@ -175,6 +176,7 @@ test.describe('payments on small screens', () => {
       await page.setViewportSize(size);
       await open(page, backend);
       await bill(page, 101).click();
+      await page.screenshot({ path: `e2e/.out/payments-top-${size.width}.png` });
       for (const control of [
         payments(page).locator('.panel-button[data-panel="3"]'),
         payments(page).locator('.list-box[data-list="dmu"] .list-fold'),
@@ -188,10 +190,15 @@ test.describe('payments on small screens', () => {
         expect(box.y + box.height).toBeLessThanOrEqual(size.height);
       }
       await page.screenshot({ path: `e2e/.out/payments-${size.width}.png`, fullPage: false });
-      await payments(page).locator('.panel-button[data-panel="2"]').click();
-      await page.screenshot({ path: `e2e/.out/payments-history-${size.width}.png` });
-      await payments(page).locator('.panel-button[data-panel="3"]').click();
-      await page.screenshot({ path: `e2e/.out/payments-cards-${size.width}.png` });
+      for (const [panel, name] of [
+        [2, 'history'],
+        [3, 'cards'],
+      ] as const) {
+        await payments(page).locator(`.panel-button[data-panel="${panel}"]`).click();
+        const picture = payments(page).locator('.entry-picture').first();
+        await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+        await page.screenshot({ path: `e2e/.out/payments-${name}-${size.width}.png` });
+      }
     });
   }
 });
