@@ -54,6 +54,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/profile-view/profile-view.module').then((m) => m.ProfileViewPageModule),
   },
   {
+    path: 'payments-main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../payments/payments-main/payments-main.module').then((m) => m.PaymentsMainPageModule),
+  },
+  {
     path: 'noutati-list',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),
