@@ -15,6 +15,14 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'register',
+    loadChildren: () => import('../account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot',
+    loadChildren: () => import('../account/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
+  {
     path: 'dashboard',
     pathMatch: 'full',
     canLoad: [SignedInGuard],
@@ -73,6 +81,33 @@ export const appRoutes: Routes = [
     pathMatch: 'full',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../information/notificari-view/notificari-view.module').then((m) => m.NotificariViewPageModule),
+  },
+  {
+    path: 'noutati-galary-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () =>
+      import('../information/noutati-galary-list/noutati-galary-list.module').then((m) => m.NoutatiGalaryListPageModule),
+  },
+  {
+    path: 'locatii-one',
+    loadChildren: () => import('../information/locatii/locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule),
+  },
+  {
+    path: 'locatii-list',
+    loadChildren: () => import('../information/locatii/locatii-list/locatii-list.module').then((m) => m.LocatiiListPageModule),
+  },
+  {
+    path: 'green-certificate',
+    loadChildren: () => import('../payments/green-certificate/green-certificate.module').then((m) => m.GreenCertificatePageModule),
+  },
+  {
+    path: 'locatii-recensamant-list',
+    loadChildren: () =>
+      import('../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module').then((m) => m.LocatiiRecensamantListPageModule),
+  },
+  {
+    path: 'countrychooser',
+    loadChildren: () => import('../account/countrychooser/countrychooser.module').then((m) => m.CountrychooserModule),
   },
   {
     path: 'page-not-found',
