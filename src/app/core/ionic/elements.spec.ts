@@ -1,0 +1,98 @@
+import { Injector, Type, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { customElementModules, folderTemplates, readSource, templateFaults } from '../../../testing/ionic-templates';
+import { LoginPageModule } from '../../account/login/login.module';
+import { DashboardPageModule } from '../../payments/dashboard/dashboard.module';
+import { ReportAttachmentsModule } from '../../reports/report-attachments/report-attachments.module';
+import { ReportPlaceModule } from '../../reports/report-place/report-place.module';
+import { SesizariAddPageModule } from '../../reports/sesizari-add/sesizari-add.module';
+import { SesizariChoicePageModule } from '../../reports/sesizari-choice/sesizari-choice.module';
+import { SesizariListPageModule } from '../../reports/sesizari-list/sesizari-list.module';
+import { SesizariViewPageModule } from '../../reports/sesizari-view/sesizari-view.module';
+import { PageNotFoundModule } from '../page-not-found/page-not-found.module';
+import { DialogHeaderModule } from '../widgets/dialog-header/dialog-header.module';
+import { STARTUP_ELEMENTS, registerElements } from './elements';
+
+/** Every module that registers Ionic elements, with its file; a new page module goes here. */
+const MODULES: [file: string, module: Type<unknown>][] = [
+  ['src/app/account/login/login.module.ts', LoginPageModule],
+  ['src/app/core/page-not-found/page-not-found.module.ts', PageNotFoundModule],
+  ['src/app/core/widgets/dialog-header/dialog-header.module.ts', DialogHeaderModule],
+  ['src/app/payments/dashboard/dashboard.module.ts', DashboardPageModule],
+  ['src/app/reports/report-attachments/report-attachments.module.ts', ReportAttachmentsModule],
+  ['src/app/reports/report-place/report-place.module.ts', ReportPlaceModule],
+  ['src/app/reports/sesizari-add/sesizari-add.module.ts', SesizariAddPageModule],
+  ['src/app/reports/sesizari-choice/sesizari-choice.module.ts', SesizariChoicePageModule],
+  ['src/app/reports/sesizari-list/sesizari-list.module.ts', SesizariListPageModule],
+  ['src/app/reports/sesizari-view/sesizari-view.module.ts', SesizariViewPageModule],
+];
+
+/** The elements a call defines, dependencies included, as if none were defined yet. */
+function elementsDefinedBy(run: () => void): Set<string> {
+  const defined = new Set<string>();
+  const get = vi.spyOn(customElements, 'get').mockReturnValue(undefined);
+  const define = vi.spyOn(customElements, 'define').mockImplementation((name: string) => void defined.add(name));
+  try {
+    run();
+  } finally {
+    get.mockRestore();
+    define.mockRestore();
+  }
+  return defined;
+}
+
+/** What a module registers when it is made (with the modules it imports), plus what start-up holds. */
+function registeredBy(module: Type<unknown>): Set<string> {
+  TestBed.configureTestingModule({ providers: [provideRouter([])] });
+  const injector = TestBed.inject(Injector);
+  return new Set([...elementsDefinedBy(() => createNgModule(module, injector)), ...STARTUP_ELEMENTS]);
+}
+
+describe('Ionic elements of the page modules', () => {
+  it('every module with CUSTOM_ELEMENTS_SCHEMA is checked here', () => {
+    expect(customElementModules('src/app')).toEqual(MODULES.map(([file]) => file).sort());
+  });
+
+  it.each(MODULES)('%s registers every Ionic element its templates use, and none carries a camelCase attribute', (file, module) => {
+    const registered = registeredBy(module);
+    const templates = folderTemplates(file);
+    expect(templates.length).toBeGreaterThan(0);
+    const faults = templates.flatMap(({ file: where, template }) => templateFaults(template, registered).map((f) => `${where}: ${f}`));
+    expect(faults).toEqual([]);
+  });
+
+  it('the start-up list names the elements of the root module\'s Ionic imports', () => {
+    const imported = readSource('src/app/core/app.module.ts').match(/import \{([^}]*)\} from '@ionic\/angular'/)![1];
+    const elements = imported
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => /^Ion[A-Z]/.test(name) && name !== 'IonicRouteStrategy')
+      .map((name) => name.replace(/[A-Z]/g, (c, i) => (i ? '-' : '') + c.toLowerCase()));
+    expect([...STARTUP_ELEMENTS].sort()).toEqual(elements.sort());
+  });
+
+  it('the page shell is header, toolbar, title, buttons, button and content', () => {
+    expect([...elementsDefinedBy(() => registerElements())].sort()).toEqual(
+      expect.arrayContaining(['ion-button', 'ion-buttons', 'ion-content', 'ion-header', 'ion-title', 'ion-toolbar']),
+    );
+  });
+});
+
+describe('templateFaults', () => {
+  const shell = new Set(['ion-header', 'ion-toolbar', 'ion-title', 'ion-content', 'ion-icon']);
+
+  it.each([
+    ['a sound template', `<ion-header><ion-toolbar><ion-title>T</ion-title></ion-toolbar></ion-header>`, []],
+    ['an element the module misses', `<ion-content><ion-toggle [checked]="on"></ion-toggle></ion-content>`, ['<ion-toggle> is not registered']],
+    [
+      'a camelCase attribute',
+      `<ion-searchbar showCancelButton="always" (ionCancel)="close()"></ion-searchbar>`,
+      ['<ion-searchbar> is not registered', '<ion-searchbar showCancelButton>: a camelCase attribute is lost'],
+    ],
+    ['kebab-case, bindings, events and Angular form names', `<ion-content scroll-y="false" [scrollEvents]="true" (ionScroll)="s($event)" #c formControlName="x"></ion-content>`, []],
+    ['a value with ">" and spaces', `<ion-title [class.big]="a > b && c">x</ion-title><ion-icon name="close" slot="icon-only"></ion-icon>`, []],
+  ])('%s', (_name, template, faults) => {
+    expect(templateFaults(template, shell)).toEqual(faults);
+  });
+});
