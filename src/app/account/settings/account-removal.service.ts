@@ -1,0 +1,32 @@
+import { Injectable, inject } from '@angular/core';
+import { AuthService } from '../../core/auth/auth.service';
+import { AppConstants } from '../../core/config/app-config';
+import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
+import { SavedCredentials } from '../login/saved-credentials.service';
+
+/**
+ * What a deleted account leaves behind on the device, removed in order: the token, the record,
+ * the kept login data; then the resident is signed out. Each step runs even if one before failed.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountRemoval {
+  private readonly authService = inject(AuthService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly savedCredentials = inject(SavedCredentials);
+
+  async forgetAccount(): Promise<void> {
+    const steps: Array<[string, () => Promise<void>]> = [
+      ['token', () => this.store.remove(AppConstants.tokenKey)],
+      ['record', () => this.store.remove(AppConstants.infoKey)],
+      ['kept login data', () => this.savedCredentials.forget()],
+    ];
+    for (const [what, step] of steps) {
+      try {
+        await step();
+      } catch {
+        console.log(`${what} not removed`);
+      }
+    }
+    await this.authService.logout();
+  }
+}
