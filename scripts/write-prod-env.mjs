@@ -14,6 +14,14 @@ if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) fail('
 if (url.pathname !== '/' || url.search || url.hash) fail('EVARDEL_BASE_PATH must be scheme and host only');
 
 const pick = (name, fallback = '') => env[name] ?? fallback;
+/** A time limit in ms: a whole number of at least one second, or absent (the app's default). */
+const limit = (name) => {
+  const text = env[name];
+  if (text === undefined || text === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 1000) fail(`${name} must be a whole number of milliseconds, at least 1000`);
+  return ms;
+};
 const settings = {
   production: true,
   basePath,
@@ -31,6 +39,8 @@ const settings = {
   oneSignalAppIdIos: pick('EVARDEL_ONESIGNAL_APP_ID_IOS'),
   seoKeywords: pick('EVARDEL_SEO_KEYWORDS', 'eVardel, Primaria Vardel, Velmora, sesizari, taxe locale'),
   seoImage: pick('EVARDEL_SEO_IMAGE', basePath + '/assets/icons/acvila-mrx.png'),
+  requestTimeoutMs: limit('EVARDEL_REQUEST_TIMEOUT_MS'),
+  uploadTimeoutMs: limit('EVARDEL_UPLOAD_TIMEOUT_MS'),
 };
 for (const [k, v] of Object.entries(settings)) {
   if (typeof v === 'string' && v && /^https?:/.test(v) && k !== 'basePath') {

@@ -65,6 +65,67 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'noutati-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),
+  },
+  {
+    path: 'noutati-one',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-one/noutati-one.module').then((m) => m.NoutatiOnePageModule),
+  },
+  {
+    path: 'sondaje-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-list/sondaje-list.module').then((m) => m.SondajeListPageModule),
+  },
+  {
+    path: 'sondaje-one',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-one/sondaje-one.module').then((m) => m.SondajeOnePageModule),
+  },
+  {
+    path: 'notificari-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-list/notificari-list.module').then((m) => m.NotificariListPageModule),
+  },
+  {
+    path: 'notificari-view',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-view/notificari-view.module').then((m) => m.NotificariViewPageModule),
+  },
+  {
+    path: 'noutati-galary-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () =>
+      import('../information/noutati-galary-list/noutati-galary-list.module').then((m) => m.NoutatiGalaryListPageModule),
+  },
+  {
+    path: 'locatii-one',
+    loadChildren: () => import('../information/locatii/locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule),
+  },
+  {
+    path: 'locatii-list',
+    loadChildren: () => import('../information/locatii/locatii-list/locatii-list.module').then((m) => m.LocatiiListPageModule),
+  },
+  {
+    path: 'green-certificate',
+    loadChildren: () => import('../payments/green-certificate/green-certificate.module').then((m) => m.GreenCertificatePageModule),
+  },
+  {
+    path: 'locatii-recensamant-list',
+    loadChildren: () =>
+      import('../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module').then((m) => m.LocatiiRecensamantListPageModule),
+  },
+  {
+    path: 'countrychooser',
+    loadChildren: () => import('../account/countrychooser/countrychooser.module').then((m) => m.CountrychooserModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },

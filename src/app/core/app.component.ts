@@ -95,7 +95,8 @@ export class AppComponent implements OnDestroy {
     }
     if (!('nume' in record)) return;
     this.user = record;
-    await this.pushSetup.OneSignalInit(record);
+    // The replay of a kept push does not wait for the set-up's timers.
+    void this.pushSetup.OneSignalInit(record);
     await this.pushSetup.getPushNotificationSaved();
   }
 

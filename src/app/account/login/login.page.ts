@@ -10,6 +10,7 @@ import { GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { judgeReply, refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
@@ -57,6 +58,10 @@ export class LoginPage {
 
   readonly form = this.buildForm();
   readonly confirmationForm = this.buildConfirmationForm();
+
+  private readonly loggingIn = new SendGuard();
+  private readonly confirming = new SendGuard();
+  private readonly resending = new SendGuard();
 
   private readonly visibility = new PasswordVisibility();
   private dashboardTimer?: ReturnType<typeof setTimeout>;
@@ -168,6 +173,10 @@ export class LoginPage {
   }
 
   async onSubmit(): Promise<void> {
+    await this.loggingIn.run(() => this.logIn());
+  }
+
+  private async logIn(): Promise<void> {
     const loading = await this.runner.showLoading();
     if (this.form.invalid) {
       await this.showGeneralError();
@@ -252,6 +261,10 @@ export class LoginPage {
 
   /** A new SMS code. The reply is judged: only a success is confirmed as sent. */
   async resendCode(withAlert = true): Promise<void> {
+    await this.resending.run(() => this.sendNewCode(withAlert));
+  }
+
+  private async sendNewCode(withAlert: boolean): Promise<void> {
     const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), {
       kind: 'status_code',
       silent: !withAlert,
@@ -262,6 +275,10 @@ export class LoginPage {
   }
 
   async confirmCode(): Promise<void> {
+    await this.confirming.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     if (this.confirmationForm.invalid) {
       const loading = await this.runner.showLoading();
       await this.showGeneralError();

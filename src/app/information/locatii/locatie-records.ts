@@ -33,7 +33,7 @@ export interface CensusData {
   mapsLocatii: string;
 }
 
-export const NO_IMAGE = 'assets/imgs/no-image.png';
+export { NO_IMAGE } from '../text-cut';
 
 /** Titles and addresses of the lists: the first `limit` characters, then " ..." when longer. */
 export function shorten(value: unknown, limit = 60): string {

@@ -578,3 +578,23 @@ describe('the sesizareViewPage catalogue section', () => {
     });
   });
 });
+
+describe('SesizariViewPage: a double tap', () => {
+  it.each<[string, string, (ctx: Ctx) => Promise<void>, (ctx: Ctx) => Promise<void>]>([
+    ['a message', 'storeMessageSesizare', (ctx) => type(ctx, 'Mesaj'), (ctx) => ctx.page.addMessage()],
+    ['a rating', 'storeRating', async (ctx) => ctx.page.rate(4), (ctx) => ctx.page.addRatingSesizare()],
+  ])('%s: a second tap while it is being sent sends nothing', async (_name, op, arrange, tap) => {
+    const ctx = await setup({ first: success(report({ lock_chat: op === 'storeRating' ? 1 : 0 })) });
+    await arrange(ctx);
+    let release!: (reply: unknown) => void;
+    ctx.service.queue(op, new Promise((resolve) => (release = resolve)));
+    const first = tap(ctx);
+    await settle(ctx.fixture);
+    await tap(ctx);
+    expect(ctx.service.ops(op)).toHaveLength(1);
+    release(refusal('Nu.'));
+    await first;
+    await tap(ctx);
+    expect(ctx.service.ops(op)).toHaveLength(2);
+  });
+});

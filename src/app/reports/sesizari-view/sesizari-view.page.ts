@@ -4,6 +4,7 @@ import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
@@ -101,6 +102,9 @@ export class SesizariViewPage implements OnInit {
   readonly showPopUp = signal(0);
   readonly base64 = signal<string | null>(null);
 
+  private readonly sendingMessage = new SendGuard();
+  private readonly sendingRating = new SendGuard();
+
   readonly sesizareViewPageLabels = signal<SesizareViewPageLabels>(EMPTY_LABELS);
 
   readonly documents = computed(() => documentList(this.sesizare()?.documente));
@@ -176,6 +180,10 @@ export class SesizariViewPage implements OnInit {
   }
 
   async addMessage(): Promise<void> {
+    await this.sendingMessage.run(() => this.storeMessage());
+  }
+
+  private async storeMessage(): Promise<void> {
     const labels = this.sesizareViewPageLabels();
     const overlay = await this.runner.showLoading();
     const id = this.reportId;
@@ -207,6 +215,10 @@ export class SesizariViewPage implements OnInit {
   }
 
   async addRatingSesizare(): Promise<void> {
+    await this.sendingRating.run(() => this.storeRating());
+  }
+
+  private async storeRating(): Promise<void> {
     const overlay = await this.runner.showLoading();
     const id = this.reportId;
     if (this.ratingForm.invalid || id === null) {
