@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { Labels, labelText } from '../form-rules/labels';
@@ -39,7 +40,7 @@ export class ProfilePasswordPage {
   readonly passwordVisibility = new PasswordVisibility();
   readonly confirmVisibility = new PasswordVisibility();
 
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -69,20 +70,18 @@ export class ProfilePasswordPage {
   }
 
   async updatePwd(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const body = this.regData.getRawValue();
-      const warning = passwordPreCheck(body.password, body.password_confirmation);
-      if (warning) {
-        await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.text(warning));
-        return;
-      }
-      const result = await this.runner.run(() => this.profileService.changePassword(body));
-      if (result.ok) await this.close({ index: 1 });
-    } finally {
-      this.sending = false;
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const body = this.regData.getRawValue();
+    const warning = passwordPreCheck(body.password, body.password_confirmation);
+    if (warning) {
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.text(warning));
+      return;
     }
+    const result = await this.runner.run(() => this.profileService.changePassword(body));
+    if (result.ok) await this.close({ index: 1 });
   }
 
   private async close(result: PasswordDialogResult): Promise<boolean> {

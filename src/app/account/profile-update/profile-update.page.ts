@@ -6,6 +6,7 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConstants } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
@@ -57,7 +58,7 @@ export class ProfileUpdatePage implements OnInit {
   readonly companyAccount = signal(false);
   regData: ProfileForm = buildForm({});
 
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -104,13 +105,7 @@ export class ProfileUpdatePage implements OnInit {
   }
 
   async updateProfile(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.save();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.save());
   }
 
   private async save(): Promise<void> {

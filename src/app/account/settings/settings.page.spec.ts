@@ -10,6 +10,8 @@ import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { FakeOverlay, FakePlatform } from '../../../testing/ionic-fakes';
 import { keptEntryKeys } from '../login/saved-credentials.service';
+import { ContentPageOpener } from '../../core/content/content-page-opener';
+import { PushSetupService } from '../../core/push/push-setup.service';
 import { ProfileService } from '../profile.service';
 import { ACCOUNT_DELETED, REASON_MISSING, SWITCH_READY_MS, SettingsPage } from './settings.page';
 
@@ -52,6 +54,8 @@ async function setup(options: { ios?: boolean; stored?: string } = {}) {
       { provide: AuthService, useValue: auth },
       { provide: ProtectRequests, useClass: PassingGate },
       { provide: Platform, useValue: platform },
+      // the kept push is removed by push set-up, which owns its key
+      { provide: PushSetupService, useValue: { removePendingPush: vi.fn(() => kit.store.remove(AppConstants.pushSavedKey)) } },
     ],
   });
   const router = TestBed.inject(Router);
@@ -136,6 +140,16 @@ describe('SettingsPage: links and dialogs', () => {
   });
 });
 
+describe('SettingsPage: the terms', () => {
+  it('open in the content dialog by their slug', async () => {
+    const s = await setup();
+    const opener = TestBed.inject(ContentPageOpener);
+    const open = vi.spyOn(opener, 'openContentPage').mockResolvedValue();
+    await s.page.openTerms();
+    expect(open).toHaveBeenCalledWith('termeni-si-conditii');
+  });
+});
+
 describe('SettingsPage: account deletion', () => {
   async function seeded() {
     const s = await setup();
@@ -167,11 +181,12 @@ describe('SettingsPage: account deletion', () => {
     expect(s.auth.deleteAccount).toHaveBeenCalledWith({ observatii: 'abc' });
   });
 
-  it('a deletion removes the token, the record and the kept login data, logs out and opens "/"', async () => {
+  it('a deletion removes the token, the record, the kept login data and the kept push, logs out and opens "/"', async () => {
     const s = await seeded();
     await (s.page as any).deleteAccount('nu mai folosesc');
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: ACCOUNT_DELETED, support: false }]);
-    for (const key of [AppConstants.tokenKey, AppConstants.infoKey, keptEntryKeys.saveme, keptEntryKeys.email, keptEntryKeys.password]) {
+    const keys = [AppConstants.tokenKey, AppConstants.infoKey, keptEntryKeys.saveme, keptEntryKeys.email, keptEntryKeys.password, AppConstants.pushSavedKey];
+    for (const key of keys) {
       expect(s.kit.store.data.has(key), key).toBe(false);
     }
     expect(s.kit.secure.data.size).toBe(0);
@@ -190,6 +205,7 @@ describe('SettingsPage: account deletion', () => {
     await (s.page as any).deleteAccount('nu mai folosesc');
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
     expect(s.kit.store.data.has(AppConstants.tokenKey)).toBe(true);
+    expect(s.kit.store.data.has(AppConstants.pushSavedKey)).toBe(true);
     expect(s.kit.secure.data.size).toBe(1);
     expect(s.auth.logout).not.toHaveBeenCalled();
     expect(s.navigate).not.toHaveBeenCalled();

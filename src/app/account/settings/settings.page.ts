@@ -10,6 +10,8 @@ import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-req
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
+import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
@@ -61,6 +63,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly injector = inject(Injector);
+  private readonly contentPages = inject(ContentPageOpener);
 
   readonly labels = signal<Labels>({});
   readonly user = signal<UserRecord>({});
@@ -79,7 +82,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readyTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
   private notificariSending = false;
-  private deleting = false;
+  private readonly deleting = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -171,8 +174,9 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     }
   }
 
-  async openTerms(): Promise<void> {
-    // replaced by the content dialog
+  /** The terms in the content dialog; nothing follows its closing. */
+  openTerms(): Promise<void> {
+    return this.contentPages.openContentPage(AppConfig.interop.pagesSlugs.termsAndConditions);
   }
 
   async removeAccount(): Promise<void> {
@@ -203,22 +207,20 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   private async deleteAccount(observatii: string): Promise<void> {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
-      const result = await this.runner.run(() => this.authService.deleteAccount({ observatii }), {
-        onSuccess: (data) => {
-          // a deletion is confirmed only with its data
-          if (data === undefined || data === null) throw new Error('deletion without data');
-        },
-      });
-      if (!result.ok) return;
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
-      await this.removal.forgetAccount();
-      await this.router.navigateByUrl('/', { replaceUrl: true });
-    } finally {
-      this.deleting = false;
-    }
+    await this.deleting.run(() => this.sendDeletion(observatii));
+  }
+
+  private async sendDeletion(observatii: string): Promise<void> {
+    const result = await this.runner.run(() => this.authService.deleteAccount({ observatii }), {
+      onSuccess: (data) => {
+        // a deletion is confirmed only with its data
+        if (data === undefined || data === null) throw new Error('deletion without data');
+      },
+    });
+    if (!result.ok) return;
+    await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
+    await this.removal.forgetAccount();
+    await this.router.navigateByUrl('/', { replaceUrl: true });
   }
 
   /** Opens a dialog full screen and answers what it handed back; nothing when it could not be opened. */
