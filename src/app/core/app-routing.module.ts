@@ -29,6 +29,22 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
+    path: 'profile-update',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-update/profile-update.module').then((m) => m.ProfileUpdatePageModule),
+  },
+  {
+    path: 'settings',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'profile-password',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
+  },
+  {
     path: 'sesizari-list',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../reports/sesizari-list/sesizari-list.module').then((m) => m.SesizariListPageModule),

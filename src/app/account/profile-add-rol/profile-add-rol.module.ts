@@ -11,7 +11,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, documentAttachOutline, informationCircleOutline } from 'ionicons/icons';
-import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfileAddRolPage } from './profile-add-rol.page';
 
 /** The add-tax-number screen; the home screen opens it as a dialog, the route serves it as a page. */

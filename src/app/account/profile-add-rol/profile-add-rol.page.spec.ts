@@ -10,7 +10,7 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { FakeCamera, FakeDocumentChooser } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfileService } from '../profile.service';
 import { ProfileAddRolPage } from './profile-add-rol.page';
 

@@ -11,7 +11,7 @@ import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { isObject } from '../../core/util/is-object';
 import { AddRolBody, ProfileService } from '../profile.service';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { TERMS_LINK_TEXT, TERMS_TEXT, openTerms, termsValidators } from '../form-rules/terms.rule';
 
 interface AddRolLabels {
