@@ -41,6 +41,21 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'content',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('./content/content-page/content-page.module').then((m) => m.ContentPageModule),
+  },
+  {
+    path: 'main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/main/main.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'faq',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
     path: 'noutati-galary-list',
     canLoad: [SignedInGuard],
     loadChildren: () =>
