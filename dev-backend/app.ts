@@ -15,6 +15,7 @@ import { deviceRoutes } from './routes/device.ts';
 import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { paymentsRoutes } from './routes/payments.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
 import { surveysRoutes } from './routes/surveys.ts';
@@ -118,6 +119,7 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     bankRoutes(api, backend);
     reportsRoutes(api, backend);
     uploadsRoutes(api, backend);
+    paymentsRoutes(api, backend);
     newsRoutes(api, backend);
     surveysRoutes(api, backend);
     registrationRoutes(api, backend);

@@ -1,4 +1,3 @@
-import { DeviceDescription, DeviceInfoPort } from '../app/core/platform/device-info';
 import { PushForegroundEvent, PushNotice, PushPort, PushSdk, PushTapEvent } from '../app/core/platform/push';
 
 /** The push SDK: records its calls in order, answers the permission when the test says, emits taps and foreground pushes. */
@@ -77,9 +76,4 @@ export class FakePush implements PushPort {
   }
 }
 
-export class FakeDeviceInfo implements DeviceInfoPort {
-  info: DeviceDescription = { manufacturer: 'Google', model: 'Pixel 8' };
-  async getInfo() {
-    return this.info;
-  }
-}
+export { FakeDeviceInfo } from './platform-fakes';

@@ -15,6 +15,14 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'register',
+    loadChildren: () => import('../account/register/register.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'forgot',
+    loadChildren: () => import('../account/forgot/forgot.module').then((m) => m.ForgotPageModule),
+  },
+  {
     path: 'dashboard',
     pathMatch: 'full',
     canLoad: [SignedInGuard],
@@ -54,6 +62,40 @@ export const appRoutes: Routes = [
     path: 'faq',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../information/utile/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
+    path: 'noutati-list',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),
+  },
+  {
+    path: 'noutati-one',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/noutati-one/noutati-one.module').then((m) => m.NoutatiOnePageModule),
+  },
+  {
+    path: 'sondaje-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-list/sondaje-list.module').then((m) => m.SondajeListPageModule),
+  },
+  {
+    path: 'sondaje-one',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/sondaje-one/sondaje-one.module').then((m) => m.SondajeOnePageModule),
+  },
+  {
+    path: 'notificari-list',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-list/notificari-list.module').then((m) => m.NotificariListPageModule),
+  },
+  {
+    path: 'notificari-view',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/notificari-view/notificari-view.module').then((m) => m.NotificariViewPageModule),
   },
   {
     path: 'noutati-galary-list',

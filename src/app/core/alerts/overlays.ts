@@ -108,4 +108,9 @@ export class Popovers {
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
     });
   }
+
+  /** Closes the top popover with a value; false when there is none. */
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    return popoverController.dismiss(data, role);
+  }
 }

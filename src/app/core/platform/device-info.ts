@@ -1,33 +1,72 @@
 import { InjectionToken } from '@angular/core';
 import { isNative } from './native';
 
-/** What the back end is told about the phone. */
-export interface DeviceDescription {
+/** What the device says about itself. */
+export interface DeviceDetails {
   manufacturer: string;
   model: string;
+  /** "ios", "android" or "web". */
+  platform: string;
+  osVersion: string;
+  /** True on an emulator or simulator. */
+  isVirtual: boolean;
 }
 
 export interface DeviceInfoPort {
-  getInfo(): Promise<DeviceDescription>;
+  getInfo(): Promise<DeviceDetails>;
+  /** The device identifier. */
+  getId(): Promise<string>;
 }
 
-/** The phone's own description, through the Capacitor device plugin (loaded on first use). */
-export class CapacitorDeviceInfo implements DeviceInfoPort {
-  async getInfo(): Promise<DeviceDescription> {
+/** @capacitor/device; its code loads with the first question. */
+export class NativeDeviceInfo implements DeviceInfoPort {
+  async getInfo(): Promise<DeviceDetails> {
     const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
-    return { manufacturer: String(info.manufacturer ?? ''), model: String(info.model ?? '') };
+    return {
+      manufacturer: info.manufacturer,
+      model: info.model,
+      platform: info.platform,
+      osVersion: info.osVersion,
+      isVirtual: info.isVirtual,
+    };
+  }
+
+  async getId(): Promise<string> {
+    const { Device } = await import('@capacitor/device');
+    return (await Device.getId()).identifier;
   }
 }
 
-/** A desktop browser names no maker or model of its own. */
+const BROWSER_ID_KEY = 'evardel_browser_device_id';
+
+/** A desktop browser: what the browser tells, and an identifier kept for this browser profile. */
 export class BrowserDeviceInfo implements DeviceInfoPort {
-  async getInfo(): Promise<DeviceDescription> {
-    return { manufacturer: '', model: '' };
+  async getInfo(): Promise<DeviceDetails> {
+    return {
+      manufacturer: navigator.vendor || '',
+      model: 'browser',
+      platform: 'web',
+      osVersion: navigator.platform || '',
+      isVirtual: false,
+    };
+  }
+
+  async getId(): Promise<string> {
+    try {
+      let id = localStorage.getItem(BROWSER_ID_KEY);
+      if (!id) {
+        id = crypto.randomUUID();
+        localStorage.setItem(BROWSER_ID_KEY, id);
+      }
+      return id;
+    } catch {
+      return '';
+    }
   }
 }
 
 export const DEVICE_INFO = new InjectionToken<DeviceInfoPort>('DeviceInfo', {
   providedIn: 'root',
-  factory: () => (isNative() ? new CapacitorDeviceInfo() : new BrowserDeviceInfo()),
+  factory: () => (isNative() ? new NativeDeviceInfo() : new BrowserDeviceInfo()),
 });

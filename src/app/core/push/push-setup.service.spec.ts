@@ -96,7 +96,7 @@ describe('PushSetupService', () => {
       pushToken: 'fcm-token-late',
       userId: 'sub-42',
       device_manufacturer: 'Google',
-      device_model: 'Pixel 8',
+      device_model: 'Pixel 7',
       device_platform: 'android',
     });
   });

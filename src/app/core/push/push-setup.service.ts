@@ -8,7 +8,7 @@ import { AuthService } from '../auth/auth.service';
 import { UserRecord } from '../auth/user-record';
 import { AppConstants } from '../config/app-config';
 import { NotificariService } from '../notificari/notificari.service';
-import { DEVICE_INFO, DeviceDescription } from '../platform/device-info';
+import { DEVICE_INFO, DeviceDetails } from '../platform/device-info';
 import { PUSH, PushForegroundEvent, PushNotice, PushSdk } from '../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { isObject } from '../util/is-object';
@@ -101,7 +101,7 @@ export class PushSetupService {
   }
 
   async updateSignalKeys(): Promise<void> {
-    let device: DeviceDescription;
+    let device: Pick<DeviceDetails, 'manufacturer' | 'model'>;
     try {
       device = await this.deviceInfo.getInfo();
     } catch {
