@@ -15,6 +15,8 @@ import { deviceRoutes } from './routes/device.ts';
 import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { contentRoutes } from './routes/content.ts';
+import { profileDevRoutes, profileRoutes } from './routes/profile.ts';
 import { paymentsRoutes } from './routes/payments.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
@@ -129,9 +131,12 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     accountRemovalRoutes(api, backend);
     locatiiRoutes(api, backend);
     certificateRoutes(api, backend);
+    contentRoutes(api, backend);
+    profileRoutes(api, backend);
   });
 
   devRoutes(app, backend);
+  profileDevRoutes(app, backend);
   mediaRoutes(app);
 
   app.register(fastifyStatic, { root: wwwRoot, prefix: '/', wildcard: true });
