@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
-import { sendFault, takeFault } from './faults.ts';
+import { hang, sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
@@ -93,6 +93,9 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     const fault = takeFault(store, request.method, path);
     if (fault?.kind === 'late') {
       await new Promise((done) => setTimeout(done, fault.delayMs));
+    } else if (fault?.kind === 'hang') {
+      hang(reply);
+      return true;
     } else if (fault) {
       sendFault(reply, fault, path);
       return true;
