@@ -34,6 +34,7 @@ const settings = {
   storeUrlAndroid: pick('EVARDEL_STORE_URL_ANDROID'),
   storeUrlIos: pick('EVARDEL_STORE_URL_IOS'),
   clinicUrl: pick('EVARDEL_CLINIC_URL'),
+  policeDispatchPhone: pick('EVARDEL_POLICE_DISPATCH_PHONE'),
   googleMapsKey: pick('EVARDEL_GOOGLE_MAPS_KEY'),
   oneSignalAppIdAndroid: pick('EVARDEL_ONESIGNAL_APP_ID_ANDROID'),
   oneSignalAppIdIos: pick('EVARDEL_ONESIGNAL_APP_ID_IOS'),
