@@ -3,6 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { customElementModules, folderTemplates, readSource, templateFaults } from '../../../testing/ionic-templates';
 import { LoginPageModule } from '../../account/login/login.module';
+import { NotificariListPageModule } from '../../information/notificari-list/notificari-list.module';
+import { NotificariPopoverModule } from '../../information/notificari-popover/notificari-popover.module';
+import { NotificariViewPageModule } from '../../information/notificari-view/notificari-view.module';
+import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
+import { NoutatiOnePageModule } from '../../information/noutati-one/noutati-one.module';
+import { PictureSliderModule } from '../../information/picture-slider/picture-slider.module';
+import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
+import { SondajeOnePageModule } from '../../information/sondaje-one/sondaje-one.module';
 import { DashboardPageModule } from '../../payments/dashboard/dashboard.module';
 import { ReportAttachmentsModule } from '../../reports/report-attachments/report-attachments.module';
 import { ReportPlaceModule } from '../../reports/report-place/report-place.module';
@@ -19,6 +27,14 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/account/login/login.module.ts', LoginPageModule],
   ['src/app/core/page-not-found/page-not-found.module.ts', PageNotFoundModule],
   ['src/app/core/widgets/dialog-header/dialog-header.module.ts', DialogHeaderModule],
+  ['src/app/information/notificari-list/notificari-list.module.ts', NotificariListPageModule],
+  ['src/app/information/notificari-popover/notificari-popover.module.ts', NotificariPopoverModule],
+  ['src/app/information/notificari-view/notificari-view.module.ts', NotificariViewPageModule],
+  ['src/app/information/noutati-list/noutati-list.module.ts', NoutatiListPageModule],
+  ['src/app/information/noutati-one/noutati-one.module.ts', NoutatiOnePageModule],
+  ['src/app/information/picture-slider/picture-slider.module.ts', PictureSliderModule],
+  ['src/app/information/sondaje-list/sondaje-list.module.ts', SondajeListPageModule],
+  ['src/app/information/sondaje-one/sondaje-one.module.ts', SondajeOnePageModule],
   ['src/app/payments/dashboard/dashboard.module.ts', DashboardPageModule],
   ['src/app/reports/report-attachments/report-attachments.module.ts', ReportAttachmentsModule],
   ['src/app/reports/report-place/report-place.module.ts', ReportPlaceModule],
