@@ -74,6 +74,12 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
     return this.getSesizariList();
   }
 
+  /** A tap on an option's label: the filter applies and the options fold, as a tap on its button does by itself. */
+  chooseStatus(status: ReportStatus, fab: HTMLElement): Promise<void> {
+    void (fab as HTMLElement & { close?: () => Promise<void> }).close?.();
+    return this.filter(status);
+  }
+
   changeLocation(segment: unknown): void {
     if (segment === 'new' || segment === 'list') this.showLocation.set(segment);
   }
