@@ -65,6 +65,16 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
   },
   {
+    path: 'profile-view',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-view/profile-view.module').then((m) => m.ProfileViewPageModule),
+  },
+  {
+    path: 'payments-main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../payments/payments-main/payments-main.module').then((m) => m.PaymentsMainPageModule),
+  },
+  {
     path: 'noutati-list',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),

@@ -9,7 +9,7 @@ import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { goBackOrHome } from '../go-back';

@@ -11,7 +11,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { close, eye, eyeOff } from 'ionicons/icons';
-import { IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfilePasswordPage } from './profile-password.page';
 
 /** The password dialog; settings opens it as a dialog, its route serves it as a page. */

@@ -11,7 +11,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { ProfileUpdatePage } from './profile-update.page';
 

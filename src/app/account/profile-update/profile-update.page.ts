@@ -11,7 +11,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
 import { ProfileService, UpdateProfileBody } from '../profile.service';

@@ -14,7 +14,7 @@ import { isObject } from '../../core/util/is-object';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';

@@ -15,7 +15,7 @@ import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';

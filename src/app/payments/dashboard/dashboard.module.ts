@@ -1,11 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { registerElements } from '../../core/ionic/elements';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -15,6 +11,6 @@ import { DashboardPage } from './dashboard.page';
 })
 export class DashboardPageModule {
   constructor() {
-    [defineHeader, defineToolbar, defineButtons, defineMenuButton, defineTitle, defineContent].forEach((define) => define());
+    registerElements(defineMenuButton);
   }
 }

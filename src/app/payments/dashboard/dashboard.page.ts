@@ -1,10 +1,10 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConstants } from '../../core/config/app-config';
 import { StorageService } from '../../core/storage/storage.service';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 
 export const NOT_VALIDATED_TEXT =
   'Contul Dumneavoastră nu a fost încă validat. Pentru a avea acces in această secțiune este necesară validarea contului.';
@@ -14,16 +14,15 @@ export const NOT_VALIDATED_TEXT =
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class DashboardPage {
   private readonly router = inject(Router);
   private readonly helperService = inject(HelperService);
   private readonly storageService = inject(StorageService);
-  private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
-  labels: { titleSection?: string; mainLinks?: { addSesizare?: string } } = {};
+  readonly labels = catalogueSection('dashboardPage', { titleSection: '', mainLinks: { addSesizare: '' } });
   user: UserRecord = {};
   /** Copy of the record's `allow`: 1 once the city hall has validated the account. */
   allowPayments = 0;
@@ -32,10 +31,6 @@ export class DashboardPage {
   readonly loaded: Promise<void>;
 
   constructor() {
-    this.translate.get('dashboardPage').subscribe((section) => {
-      if (section && typeof section === 'object') this.labels = section;
-      this.cdr.markForCheck();
-    });
     this.loaded = this.readRecord();
   }
 
