@@ -75,6 +75,21 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../payments/payments-main/payments-main.module').then((m) => m.PaymentsMainPageModule),
   },
   {
+    path: 'content',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('./content/content-page/content-page.module').then((m) => m.ContentPageModule),
+  },
+  {
+    path: 'main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/main/main.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'faq',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/faq/faq.module').then((m) => m.FaqPageModule),
+  },
+  {
     path: 'noutati-list',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../information/noutati-list/noutati-list.module').then((m) => m.NoutatiListPageModule),
