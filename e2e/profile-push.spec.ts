@@ -47,15 +47,18 @@ test.describe('profile view', () => {
 
   test('a refresh that fails shows the general error with support and keeps the stored record', async ({ page, backend }) => {
     await seedToken(page, await backend.token(residents.validated));
-    await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated, cnp: '' });
     await page.goto('/dashboard');
+    // The home screen refreshes the record on entry: the fault is for the profile's own refresh.
+    await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await backend.faults({ path: '/api/cetatean/find-details', count: 1, kind: 'non-json' });
     await openProfileFromMenu(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText(/Am intampinat o eroare/);
     await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '']);
+    // What the home screen's refresh stored stays on screen.
+    await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '+40 722 123 456', '1850612400123']);
   });
 });
 

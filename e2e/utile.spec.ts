@@ -9,7 +9,7 @@ test.describe('useful pages, the content route and the FAQ', () => {
     await expect(list.locator('.useful-page-name')).toHaveText(['Colectarea deșeurilor', 'Informații utile', 'Termeni și condiții']);
     await list.locator('.useful-page[data-slug="deseuri-page"]').click();
     const content = page.locator('ion-modal app-content');
-    await expect(content.locator('.content-title')).not.toBeEmpty();
+    await expect(content.locator('ion-title')).not.toBeEmpty();
     await expect(content.locator('.content-page-body')).toBeVisible();
     expect((await backend.requests('/api/content-page/deseuri-page')).map((r) => r.query)).toEqual([{ parcareId: 'null' }]);
     await content.locator('.close-button').click();
