@@ -1,45 +1,40 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SignedInGuard, SignedOutGuard } from './auth/guards';
+import { signedInOnly, signedOutOnly } from './auth/guards';
 
+// Add a page by its group: signed-out pages, pages that need an account, pages open to anyone.
+// Each entry loads its page module on demand.
 export const appRoutes: Routes = [
-  {
-    path: '',
-    pathMatch: 'full',
-    canLoad: [SignedOutGuard],
-    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'login',
-    canLoad: [SignedOutGuard],
-    loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
-  },
-  {
-    path: 'dashboard',
-    pathMatch: 'full',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
-  },
-  {
-    path: 'sesizari-list',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../reports/sesizari-list/sesizari-list.module').then((m) => m.SesizariListPageModule),
-  },
-  {
-    path: 'sesizari-choice',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../reports/sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
-  },
-  {
-    path: 'sesizari-add',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../reports/sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
-  },
-  {
-    path: 'sesizari-view',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
-  },
+  ...signedOutOnly([
+    { path: '', pathMatch: 'full', loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule) },
+    { path: 'login', loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule) },
+  ]),
+
+  ...signedInOnly([
+    {
+      path: 'dashboard',
+      pathMatch: 'full',
+      loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    },
+    {
+      path: 'sesizari-list',
+      loadChildren: () => import('../reports/sesizari-list/sesizari-list.module').then((m) => m.SesizariListPageModule),
+    },
+    {
+      path: 'sesizari-add',
+      loadChildren: () => import('../reports/sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
+    },
+    {
+      path: 'sesizari-view',
+      loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
+    },
+    {
+      path: 'sesizari-choice',
+      loadChildren: () => import('../reports/sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
+    },
+  ]),
+
+  // open to anyone; the catch-all stays last
   {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),

@@ -10,6 +10,16 @@ export interface CallOptions {
   id?: string | number | null;
   /** Encoded into "?a=1&b=2"; null and undefined values are left out. */
   query?: QueryParams;
+  /**
+   * What a failed request resolves with: its body (the default), or the whole failure object,
+   * whose `error` member holds the body, for the callers that must tell a failure from a reply.
+   */
+  failure?: 'body' | 'whole';
+}
+
+/** Whether a call with `failure: 'whole'` resolved with a failed request rather than a reply. */
+export function isFailedRequest(value: unknown): value is HttpErrorResponse {
+  return value instanceof HttpErrorResponse;
 }
 
 /**
@@ -32,7 +42,7 @@ export class BackendClient {
     const url = apiUrl(path, options.id, options.query ? queryText(options.query) : '');
     const request$ = method === 'GET' ? this.http.get(url) : this.http.post(url, body ?? {});
     return firstValueFrom(request$).catch((failure: unknown) =>
-      failure instanceof HttpErrorResponse ? failure.error : undefined,
+      options.failure === 'whole' ? failure : failure instanceof HttpErrorResponse ? failure.error : undefined,
     );
   }
 }

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { judgeReply, refusalText } from './reply';
+import { judgeReply } from './reply';
+import { refusalText } from './reply-texts';
 
 const refusal = (...message: unknown[]) => ({ errors: { message } });
 const failedWith = (body: unknown, status = 422) => new HttpErrorResponse({ error: body, status });

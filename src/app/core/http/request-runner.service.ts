@@ -3,7 +3,8 @@ import { LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
-import { ReplyKind, Verdict, firstFailureText, judgeReply, refusalText } from './reply';
+import { ReplyKind, Verdict, judgeReply } from './reply';
+import { firstFailureText, refusalText } from './reply-texts';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
 

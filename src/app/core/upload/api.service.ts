@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { apiUrl } from '../config/api-url';
+import { BackendClient } from '../http/backend-client';
 import { FILE_TRANSFER } from '../platform/file-transfer';
 import { NamedFile } from './upload-record';
 
@@ -12,21 +11,25 @@ import { NamedFile } from './upload-record';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly fileTransfer = inject(FILE_TRANSFER);
   private readonly paths = { ...AppConfig.interop.fileUpload };
 
-  /** Multipart upload through the app's HTTP client; a failed request resolves with the whole failure object. */
-  uploadImageFile(file?: File | null): Promise<any> {
-    if (!file) return Promise.reject('error');
+  /**
+   * Multipart upload through the app's HTTP client; a failed request resolves with the whole failure
+   * object, so its body is never taken for a reply. Without a file nothing is sent, and it resolves
+   * with nothing.
+   */
+  uploadImageFile(file?: File | null): Promise<unknown> {
+    if (!file) return Promise.resolve(undefined);
     const form = new FormData();
     form.append('file', file, file.name);
     form.append('name', file.name);
-    return firstValueFrom(this.http.post(apiUrl(this.paths.noLogin), form)).catch((failure: unknown) => failure);
+    return this.backend.post(this.paths.noLogin, form, { failure: 'whole' });
   }
 
   /** The device's file transfer: no interceptors, so no "Authorization" header. Resolves on failure too. */
-  async transferDocument(source: string, file: NamedFile, mimeType: string, ext: string): Promise<any> {
+  async transferDocument(source: string, file: NamedFile, mimeType: string, ext: string): Promise<unknown> {
     try {
       return await this.fileTransfer.upload({
         url: apiUrl(this.paths.noLogin),
@@ -44,8 +47,8 @@ export class ApiService {
   }
 
   /** The data URI in a JSON body; a failed request resolves with the whole failure object. */
-  transferDocumentBASE64(dataURI: string, file: NamedFile, mimeType: string, ext: string): Promise<any> {
+  transferDocumentBASE64(dataURI: string, file: NamedFile, mimeType: string, ext: string): Promise<unknown> {
     const body = { fileName: file.name, ext, data: dataURI, mimeType };
-    return firstValueFrom(this.http.post(apiUrl(this.paths.base64Iphone), body)).catch((failure: unknown) => failure);
+    return this.backend.post(this.paths.base64Iphone, body, { failure: 'whole' });
   }
 }

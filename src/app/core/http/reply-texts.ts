@@ -1,0 +1,22 @@
+import { ReplyKind, envelopeOf } from './reply';
+
+// Which text of a judged reply the screen shows; apart from reply.ts, which start-up needs for
+// the token refresh, so that these stay with the pages.
+
+/** The text a refusal shows: the last (or first) text of the list, or the general text when it is empty. */
+export function refusalText(messages: readonly string[], generalErrMsg: string, pick: 'last' | 'first' = 'last'): string {
+  if (!messages.length) return generalErrMsg;
+  return pick === 'first' ? messages[0] : messages[messages.length - 1];
+}
+
+/** The first text of the `message` list that a failure carries (in itself or its `error`), if it is a non-empty list. */
+export function firstFailureText(failure: unknown, kind: ReplyKind = 'errors'): string | undefined {
+  try {
+    const list = envelopeOf(failure, kind)?.['errors']?.message;
+    if (!Array.isArray(list) || !list.length) return undefined;
+    const first = list[0];
+    return typeof first === 'string' || typeof first === 'number' ? String(first) : undefined;
+  } catch {
+    return undefined;
+  }
+}
