@@ -92,13 +92,44 @@ export function seedResidents(): Resident[] {
       },
       true,
     ),
+    // Validated by the city hall but not yet confirmed with a card: "Plăți" asks for the card first.
+    resident({
+      id_cetatean: 1005,
+      nume: 'Georgescu',
+      prenume: 'vasile mihai',
+      f_nume: '',
+      email: 'vasile.georgescu@example.ro',
+      international_number: '+40 726 567 890',
+      iso_code: 'ro',
+      cnp: '1880101400321',
+      allow: 1,
+      card_verified: 0,
+      allow_recenzare: 0,
+      notificari: 1,
+    }),
+    resident({
+      id_cetatean: 1020,
+      nume: 'Marinescu',
+      prenume: 'Radu',
+      f_nume: '',
+      email: 'radu.marinescu@example.ro',
+      international_number: '+40 726 567 890',
+      iso_code: 'ro',
+      cnp: '1880101400111',
+      allow: 1,
+      card_verified: 1,
+      allow_recenzare: 0,
+      notificari: 1,
+    }),
   ];
 }
 
 /** One line per demo account, for the start-up banner and the README. */
 export const DEMO_ACCOUNTS: ReadonlyArray<{ email: string; state: string }> = [
-  { email: 'ion.popescu@example.ro', state: 'validated, card verified, with CNP' },
-  { email: 'maria.ionescu@example.ro', state: 'not validated (allow 0)' },
-  { email: 'andrei.stan@example.ro', state: 'without CNP' },
+  { email: 'ion.popescu@example.ro', state: 'validated, card verified, with CNP, census tile' },
+  { email: 'maria.ionescu@example.ro', state: 'not validated (allow 0), with CNP' },
+  { email: 'andrei.stan@example.ro', state: 'not validated, without CNP' },
   { email: 'elena.dumitru@example.ro', state: `awaiting SMS confirmation (code ${DEMO_SMS_CODE})` },
+  { email: 'vasile.georgescu@example.ro', state: 'validated, not yet confirmed with a card' },
+  { email: 'radu.marinescu@example.ro', state: 'validated, card verified, every tax paid' },
 ];

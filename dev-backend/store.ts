@@ -1,8 +1,12 @@
 // All mutable state of the back end lives here, so /__dev/reset can restore it in one step.
 import { REQUIRED_APP_VERSION, UNREAD_MESSAGES, seedResidents, type Resident } from './seed.ts';
 import { seedReportsState, type ReportsState } from './seed-reports.ts';
+import type { BankVisit } from './routes/bank.ts';
+import { seedPaymentsState, type PaymentsState } from './seed-payments.ts';
+import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
+import { seedMessagesState, type MessagesState } from './seed-notificari.ts';
 
-export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang';
 
 export interface Fault {
   path: string;
@@ -27,8 +31,16 @@ export interface Store {
   residents: Resident[];
   /** Reports, their documents and uploaded files. */
   reports: ReportsState;
-  requiredVersion: { android: string; ios: string };
+  /** Taxes, saved cards and payment history of each resident. */
+  payments: PaymentsState;
+  /** Surveys and the votes cast in them. */
+  surveys: SurveysState;
+  /** The city hall's messages and what each resident has read. */
+  messages: MessagesState;
+  requiredVersion: { android: string | null; ios: string | null };
   unreadMessages: number;
+  /** Card visits opened on the bank's test page, by id. */
+  bankVisits: Map<string, BankVisit>;
   tokenLifetime: number;
   faults: Fault[];
   requests: LoggedRequest[];
@@ -41,16 +53,24 @@ export function createStore(defaultTokenLifetime: number): Store {
   const store: Store = {
     residents: [],
     reports: seedReportsState(),
+    payments: seedPaymentsState(),
+    surveys: seedSurveysState(),
+    messages: seedMessagesState(),
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
+    bankVisits: new Map(),
     tokenLifetime: defaultTokenLifetime,
     faults: [],
     requests: [],
     reset() {
       store.residents = seedResidents();
       store.reports = seedReportsState();
+      store.payments = seedPaymentsState();
+      store.surveys = seedSurveysState();
+      store.messages = seedMessagesState();
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
+      store.bankVisits = new Map();
       store.tokenLifetime = defaultTokenLifetime;
       store.faults = [];
       store.requests = [];

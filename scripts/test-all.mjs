@@ -1,4 +1,4 @@
-// The one test command (CI runs it): typecheck, unit tests, production build, browser tests.
+// The one test command (CI runs it): typecheck, unit tests, back-end and build-script tests, production build, browser tests.
 // Stops at the first failing step; always ends with the summary and the line "N passed, M failed".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -10,6 +10,8 @@ process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 // The browser tests' port is baked into the production build they run against.
 const E2E_BASE_PATH = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
 const E2E_RESULTS = 'e2e/.out/results.json';
+// The browser tests wait for calls that never answer: they run against a build with a short time limit.
+const E2E_REQUEST_TIMEOUT_MS = process.env['E2E_REQUEST_TIMEOUT_MS'] ?? '4000';
 
 const stripAnsi = (text) => text.replace(/\x1b\[[0-9;?]*[ -/]*[@-~]/g, '');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
@@ -83,10 +85,19 @@ const steps = [
       return { ok: code === 0 && counts.failed === 0, counts };
     },
   },
+  pkg.scripts?.['test:scripts'] && {
+    title: 'build-script tests (npm run test:scripts)',
+    run: async () => {
+      const { code, output } = await run('npm', ['run', 'test:scripts']);
+      const counts = nodeTestCounts(output);
+      if (!counts) return { ok: false, note: 'no test summary in the output' };
+      return { ok: code === 0 && counts.failed === 0, counts };
+    },
+  },
   {
     title: `production build (basePath ${E2E_BASE_PATH})`,
     run: async () => {
-      const env = { EVARDEL_BASE_PATH: E2E_BASE_PATH };
+      const env = { EVARDEL_BASE_PATH: E2E_BASE_PATH, EVARDEL_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS };
       const settings = await run('node', ['scripts/write-prod-env.mjs'], env);
       if (settings.code !== 0) return { ok: false, note: 'write-prod-env failed' };
       const { code, output } = await run('npx', ['ng', 'build'], env);

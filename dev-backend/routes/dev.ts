@@ -35,6 +35,20 @@ export function devRoutes(app: FastifyInstance, { store, tokens }: Backend): voi
     return { ok: true, pending: store.faults.length };
   });
 
+  // The version the version check answers (null: a reply without a version); both platforms or each.
+  app.post('/__dev/required-version', async (request, reply) => {
+    const body = request.body;
+    const both = field(body, 'version');
+    const android = field(body, 'android') !== undefined ? field(body, 'android') : both;
+    const ios = field(body, 'ios') !== undefined ? field(body, 'ios') : both;
+    const usable = (v: unknown) => v === undefined || v === null || typeof v === 'string';
+    if (!usable(android) || !usable(ios)) return reply.code(400).send({ error: 'version, android and ios must be texts or null' });
+    if (android === undefined && ios === undefined) return reply.code(400).send({ error: 'give version, android or ios' });
+    if (android !== undefined) store.requiredVersion.android = android as string | null;
+    if (ios !== undefined) store.requiredVersion.ios = ios as string | null;
+    return { ...store.requiredVersion };
+  });
+
   app.get('/__dev/requests', async () => store.requests);
 
   app.delete('/__dev/requests', async () => {

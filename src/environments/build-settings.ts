@@ -17,4 +17,8 @@ export interface BuildSettings {
   oneSignalAppIdIos: string;
   seoKeywords: string;
   seoImage: string;
+  /** Time limit of a back-end call, in ms (30 s when absent); browser tests build a shorter one. */
+  requestTimeoutMs?: number;
+  /** Time limit of an upload, in ms (2 minutes when absent). */
+  uploadTimeoutMs?: number;
 }

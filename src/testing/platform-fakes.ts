@@ -1,3 +1,4 @@
+import { DeviceDetails, DeviceInfoPort } from '../app/core/platform/device-info';
 import { KeyValueStore } from '../app/core/platform/key-value-store';
 import { SplashOptions, SplashScreenPort } from '../app/core/platform/splash-screen';
 import { ExternalOpener } from '../app/core/platform/external-opener';
@@ -34,5 +35,31 @@ export class FakeExternalOpener implements ExternalOpener {
   readonly opened: string[] = [];
   open(url: string) {
     this.opened.push(url);
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfoPort {
+  details: DeviceDetails = { manufacturer: 'Google', model: 'Pixel 7', platform: 'android', osVersion: '14', isVirtual: false };
+  identifier = 'device-0001';
+  fail = false;
+  async getInfo(): Promise<DeviceDetails> {
+    if (this.fail) throw new Error('no device information');
+    return { ...this.details };
+  }
+  async getId(): Promise<string> {
+    if (this.fail) throw new Error('no device information');
+    return this.identifier;
+  }
+}
+
+/** The code scanner: answers the queued texts in turn, or fails when told. */
+export class FakeBarcodeScanner {
+  readonly answers: string[] = [];
+  failure: Error | null = null;
+  scans = 0;
+  async scan() {
+    this.scans += 1;
+    if (this.failure) throw this.failure;
+    return { text: this.answers.shift() ?? '' };
   }
 }

@@ -14,6 +14,7 @@ import { EXTERNAL_OPENER } from './platform/external-opener';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { PushSetupService } from './push/push-setup.service';
+import { SeoService } from './seo/seo.service';
 import { WidgetsModule } from './widgets/widgets.module';
 
 class FakeAuth {
@@ -53,6 +54,7 @@ function setup(record?: unknown, raw?: string) {
       { provide: EXTERNAL_OPENER, useValue: opener },
       { provide: PushSetupService, useValue: push },
       { provide: HelperService, useValue: helper },
+      { provide: SeoService, useValue: {} },
     ],
   });
   const fixture = TestBed.createComponent(AppComponent);

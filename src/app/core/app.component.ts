@@ -11,6 +11,7 @@ import { EXTERNAL_OPENER } from './platform/external-opener';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { PushSetupService } from './push/push-setup.service';
 import { StorageService } from './storage/storage.service';
+import { SeoService } from './seo/seo.service';
 
 export interface MenuItem {
   title: string;
@@ -35,6 +36,8 @@ export class AppComponent implements OnDestroy {
   private readonly helperService = inject(HelperService);
   private readonly pushSetup = inject(PushSetupService);
   readonly authService = inject(AuthService);
+  // Created with the shell, so the tags follow every navigation from launch on.
+  private readonly seoService = inject(SeoService);
 
   // A signal, so the menu shows a name loaded after an await (the app runs without zone.js).
   private readonly userState = signal<UserRecord>({});
@@ -92,7 +95,8 @@ export class AppComponent implements OnDestroy {
     }
     if (!('nume' in record)) return;
     this.user = record;
-    await this.pushSetup.OneSignalInit(record);
+    // The replay of a kept push does not wait for the set-up's timers.
+    void this.pushSetup.OneSignalInit(record);
     await this.pushSetup.getPushNotificationSaved();
   }
 

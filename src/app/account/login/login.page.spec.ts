@@ -10,6 +10,7 @@ import { car, eye, eyeOff } from 'ionicons/icons';
 import { AuthService } from '../../core/auth/auth.service';
 import { BusEvent, GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
+import { timedOut } from '../../core/http/time-limit';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { SECURE_STORE } from '../../core/platform/secure-store';
@@ -480,6 +481,80 @@ describe('LoginPage: the SMS code step', () => {
     await s.page.confirmCode();
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
     expect(s.loading.open).toHaveLength(0);
+  });
+});
+
+describe('LoginPage: a double tap and a call that runs out of time', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Holds the next answer of an operation until the test lets it go. */
+  function held() {
+    let release!: (value: unknown) => void;
+    const answer = new Promise((resolve) => (release = resolve));
+    return { answer, release };
+  }
+
+  it.each<[string, (s: Setup) => { calls: () => number; tap: () => Promise<void>; release: () => void }]>([
+    [
+      'login',
+      (s) => {
+        const h = held();
+        s.auth.login.mockReturnValue(h.answer);
+        fillLogin(s.page);
+        return {
+          calls: () => s.auth.login.mock.calls.length,
+          tap: () => s.page.onSubmit(),
+          release: () => h.release({ status_code: 400, errors: { message: ['Nu.'] } }),
+        };
+      },
+    ],
+    [
+      'the code confirmation',
+      (s) => {
+        const h = held();
+        s.auth.confirmCode.mockReturnValue(h.answer);
+        s.page.step = 2;
+        s.page.confirmationForm.setValue({ code: '12345' });
+        return { calls: () => s.auth.confirmCode.mock.calls.length, tap: () => s.page.confirmCode(), release: () => h.release({ status_code: 200 }) };
+      },
+    ],
+    [
+      'a new code',
+      (s) => {
+        const h = held();
+        s.auth.resendCode.mockReturnValue(h.answer);
+        s.page.step = 2;
+        return { calls: () => s.auth.resendCode.mock.calls.length, tap: () => s.page.resendCode(), release: () => h.release({ status_code: 200 }) };
+      },
+    ],
+  ])('%s: a second tap while the request is under way sends nothing; after the answer, a tap sends again', async (_name, arrange) => {
+    const s = await setup();
+    const action = arrange(s);
+    const first = action.tap();
+    await flush();
+    await action.tap();
+    await flush();
+    expect(action.calls()).toBe(1);
+    action.release();
+    await first;
+    await action.tap();
+    expect(action.calls()).toBe(2);
+  });
+
+  it('a login that ran out of time: the general text with support, overlay gone, the form as typed, a second try', async () => {
+    const s = await setup();
+    fillLogin(s.page, true);
+    // a failed request resolves with the whole failure object
+    s.auth.login.mockResolvedValue(timedOut(AppConfig.interop.basePath + '/api/auth/login'));
+    await s.page.onSubmit();
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
+    s.auth.login.mockResolvedValue({ status_code: 200, data: { token: TOKEN, user: USER } });
+    await s.page.onSubmit();
+    expect(s.auth.login).toHaveBeenCalledTimes(2);
+    expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
   });
 });
 

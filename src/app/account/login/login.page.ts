@@ -7,9 +7,9 @@ import { AuthService } from '../../core/auth/auth.service';
 import { GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { isFailedRequest } from '../../core/http/backend-client';
-import { judgeReply } from '../../core/http/reply';
-import { refusalText } from '../../core/http/reply-texts';
+import { judgeReply, refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
@@ -49,6 +49,10 @@ export class LoginPage {
 
   readonly form = this.buildForm();
   readonly confirmationForm = this.buildConfirmationForm();
+
+  private readonly loggingIn = new SendGuard();
+  private readonly confirming = new SendGuard();
+  private readonly resending = new SendGuard();
 
   private readonly visibility = new PasswordVisibility();
   private dashboardTimer?: ReturnType<typeof setTimeout>;
@@ -152,6 +156,10 @@ export class LoginPage {
   }
 
   async onSubmit(): Promise<void> {
+    await this.loggingIn.run(() => this.logIn());
+  }
+
+  private async logIn(): Promise<void> {
     const loading = await this.runner.showLoading();
     if (this.form.invalid) {
       await this.showGeneralError();
@@ -236,6 +244,10 @@ export class LoginPage {
 
   /** A new SMS code. The reply is judged: only a success is confirmed as sent. */
   async resendCode(withAlert = true): Promise<void> {
+    await this.resending.run(() => this.sendNewCode(withAlert));
+  }
+
+  private async sendNewCode(withAlert: boolean): Promise<void> {
     const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), {
       kind: 'status_code',
       silent: !withAlert,
@@ -246,6 +258,10 @@ export class LoginPage {
   }
 
   async confirmCode(): Promise<void> {
+    await this.confirming.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     if (this.confirmationForm.invalid) {
       const loading = await this.runner.showLoading();
       await this.showGeneralError();

@@ -1,57 +1,118 @@
-import { Injectable } from '@angular/core';
-import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
-import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createNgModule, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { modalController, popoverController } from '@ionic/core/components';
+import type { ModalOptions, PopoverOptions } from '@ionic/core';
+import { isObject } from '../util/is-object';
+import { HelperService } from './helper.service';
+import { once } from './basic-overlays';
 
-// The overlay elements are registered on first use (dialogs: `Modals` in modals.ts, which only
-// pages import, so that it stays out of start-up): @ionic/angular's controllers register
-// them when injected, which drags each element (the alert and the modal are over 40 kB each)
-// into the start-up bundle.
+// Every overlay a page uses comes from here. Start-up code (the alert service, push set-up)
+// imports basic-overlays.ts instead, so that this file, with the dialogs, loads with the pages.
+export { ActionSheets, Alerts, LoadingOverlays, Toasts } from './basic-overlays';
+
+const modalElement = once(() => import('@ionic/core/components/ion-modal.js'));
+const popoverElement = once(() => import('@ionic/core/components/ion-popover.js'));
+
+/** What a dialog hands back when it closes: usually `index` (1 saved, 0 closed, or a chosen id). */
+export interface DialogResult {
+  index?: unknown;
+  id?: unknown;
+  msg?: unknown;
+  [member: string]: unknown;
+}
 
 /**
- * Loads an element once. Callers share one promise, so overlays asked for one after the other
- * are created, and stacked, in that same order.
+ * A page module that can open as a dialog: it names its page component in a static `page`
+ * (`static readonly page = SesizariViewPage;`).
  */
-export function once(load: () => Promise<{ defineCustomElement: () => void }>): () => Promise<void> {
-  let loaded: Promise<void> | undefined;
-  return () => {
-    loaded ??= load().then(
-      (m) => m.defineCustomElement(),
-      (e) => {
-        loaded = undefined;
-        throw e;
-      },
-    );
-    return loaded;
-  };
+export interface DialogPageModule<C = unknown> extends Type<unknown> {
+  readonly page: Type<C>;
 }
 
-const loadingElement = once(() => import('@ionic/core/components/ion-loading.js'));
-const actionSheetElement = once(() => import('@ionic/core/components/ion-action-sheet.js'));
-const alertElement = once(() => import('@ionic/core/components/ion-alert.js'));
-
-/** The loading overlay; its element is loaded the first time one is shown. */
+/**
+ * Dialogs shown as modals, with an Angular component as content; the modal element is loaded
+ * the first time one is shown.
+ */
 @Injectable({ providedIn: 'root' })
-export class LoadingOverlays {
-  async create(options: LoadingOptions) {
-    await loadingElement();
-    return loadingController.create(options);
+export class Modals {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  // A page module registers its Ionic elements when it is made: once per run is enough.
+  private readonly madeModules = new Set<Type<unknown>>();
+
+  async create(options: ModalOptions & { injector?: Injector }) {
+    await modalElement();
+    const { injector: customInjector, ...rest } = options;
+    return modalController.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
+    });
+  }
+
+  /**
+   * Opens a page module's page as a full-screen dialog and resolves with what it hands back when
+   * it closes (undefined for nothing, or for anything but an object). The module is loaded and
+   * made once per run, so its elements are registered. A dialog that cannot be opened shows the
+   * general error and resolves with undefined.
+   * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
+   */
+  async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
+    let modal: HTMLIonModalElement;
+    try {
+      const module = await load();
+      if (!this.madeModules.has(module)) {
+        createNgModule(module, this.injector);
+        this.madeModules.add(module);
+      }
+      modal = await this.create({ component: module.page, componentProps, cssClass: 'fullscreen' });
+      await modal.present();
+    } catch (e) {
+      console.log('dialog not opened', e instanceof Error ? e.message : '');
+      const helper = this.injector.get(HelperService);
+      await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
+      return undefined;
+    }
+    const { data } = await modal.onDidDismiss();
+    return isObject(data) ? data : undefined;
+  }
+
+  /** Closes the top dialog (or the one of the given id); false when there is none. */
+  dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
+    return modalController.dismiss(data, role, id);
   }
 }
 
-/** The action sheet; its element is loaded the first time one is shown. */
+/** Popovers with an Angular component as content; the popover element is loaded the first time one is shown. */
 @Injectable({ providedIn: 'root' })
-export class ActionSheets {
-  async create(options: ActionSheetOptions) {
-    await actionSheetElement();
-    return actionSheetController.create(options);
+export class Popovers {
+  private readonly angularDelegate = inject(AngularDelegate);
+  private readonly injector = inject(Injector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  async create(options: PopoverOptions & { injector?: Injector }) {
+    await popoverElement();
+    const { injector: customInjector, ...rest } = options;
+    return popoverController.create({
+      ...rest,
+      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'popover', customInjector),
+    });
+  }
+
+  /** Closes the top popover with a value; false when there is none. */
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    return popoverController.dismiss(data, role);
   }
 }
 
-/** Alerts; the alert element is loaded the first time one is shown. */
-@Injectable({ providedIn: 'root' })
-export class Alerts {
-  async create(options: AlertOptions) {
-    await alertElement();
-    return alertController.create(options);
+/**
+ * Closes the dialog a page was opened in, handing back `result`. A page that is both a dialog and
+ * a route calls this from its close button: reached by its route, there is no dialog and it stays.
+ */
+export async function closeDialog(modals: Pick<Modals, 'dismiss'>, result?: unknown): Promise<void> {
+  try {
+    await (result === undefined ? modals.dismiss() : modals.dismiss(result));
+  } catch {
+    // opened by its route, not as a dialog
   }
 }

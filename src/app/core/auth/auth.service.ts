@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
 import { AppConfig, AppConstants } from '../config/app-config';
 import { BackendClient } from '../http/backend-client';
-import { envelopeOf, judgeReply } from '../http/reply';
+import { envelopeOf, judgeReply } from '../http/verdict';
 import { isObject } from '../util/is-object';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { readTokenState } from './token-reader';

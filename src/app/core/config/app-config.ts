@@ -121,6 +121,10 @@ export const AppConstants = {
   codeSMSRegex: /^[0-9]{5}$/,
   allowedFileTypes: ['pdf', 'jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp'] as readonly string[],
   parkingUrl: environment.parkingUrl,
+  /** A back-end call not answered by then fails like a dropped connection. */
+  requestTimeoutMs: environment.requestTimeoutMs ?? 30_000,
+  /** Uploads get longer: photos over a slow network. */
+  uploadTimeoutMs: environment.uploadTimeoutMs ?? 120_000,
 } as const;
 
 /** Outside pages opened in the system browser; addresses are settings of the build. */

@@ -10,6 +10,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, catchError, filter, finalize, of, switchMap, take, throwError } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { AuthService } from '../auth/auth.service';
+import { TimeLimitInterceptor } from './time-limit';
 
 export const AUTH_HEADER = 'Authorization';
 
@@ -77,6 +78,8 @@ export class AuthHeaderInterceptor implements HttpInterceptor {
 }
 
 export const httpInterceptorProviders = [
+  // First, so that the 401 resend is bounded too.
+  { provide: HTTP_INTERCEPTORS, useClass: TimeLimitInterceptor, multi: true },
   { provide: HTTP_INTERCEPTORS, useClass: TokenRefreshInterceptor, multi: true },
   { provide: HTTP_INTERCEPTORS, useClass: AuthHeaderInterceptor, multi: true },
 ];

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { judgeReply } from './reply';
-import { refusalText } from './reply-texts';
+import { judgeReply, refusalText } from './reply';
 
 const refusal = (...message: unknown[]) => ({ errors: { message } });
 const failedWith = (body: unknown, status = 422) => new HttpErrorResponse({ error: body, status });

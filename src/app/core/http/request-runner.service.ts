@@ -3,8 +3,7 @@ import { LoadingOverlays } from '../alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
-import { ReplyKind, Verdict, judgeReply } from './reply';
-import { firstFailureText, refusalText } from './reply-texts';
+import { ReplyKind, Verdict, firstFailureText, judgeReply, refusalText } from './reply';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
 
@@ -93,7 +92,9 @@ export class RequestRunner {
   /** A rejected call on the report and account pages: the first text its failure carries, with the support button. */
   async showRejection(failure: unknown, kind: ReplyKind = 'errors'): Promise<void> {
     const l = this.helper.labels;
-    await this.helper.presentAlert(l.alertHeader, firstFailureText(failure, kind) ?? l.generalErrMsg, true);
+    // An account operation's failure body may carry its texts without a `status_code`.
+    const text = firstFailureText(failure, kind) ?? firstFailureText(failure, 'errors');
+    await this.helper.presentAlert(l.alertHeader, text ?? l.generalErrMsg, true);
   }
 
   /** The alert the reply rule gives for a refusal or an unexpected failure. */

@@ -2,24 +2,72 @@ import { Injector, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { customElementModules, folderTemplates, readSource, templateFaults } from '../../../testing/ionic-templates';
+import { CountrychooserModule } from '../../account/countrychooser/countrychooser.module';
+import { ForgotPageModule } from '../../account/forgot/forgot.module';
+import { DocumentRowModule } from '../../account/form-rules/document-row/document-row.module';
 import { LoginPageModule } from '../../account/login/login.module';
+import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
+import { ProfilePasswordPageModule } from '../../account/profile-password/profile-password.module';
+import { ProfileUpdatePageModule } from '../../account/profile-update/profile-update.module';
+import { ProfileViewPageModule } from '../../account/profile-view/profile-view.module';
+import { RegisterPageModule } from '../../account/register/register.module';
+import { SettingsPageModule } from '../../account/settings/settings.module';
+import { ContentPageModule } from '../content/content-page/content-page.module';
+import { PageNotFoundModule } from '../page-not-found/page-not-found.module';
+import { DialogHeaderModule } from '../widgets/dialog-header/dialog-header.module';
+import { LocatiiListPageModule } from '../../information/locatii/locatii-list/locatii-list.module';
+import { LocatiiOnePageModule } from '../../information/locatii/locatii-one/locatii-one.module';
+import { LocatiiRecensamantListPageModule } from '../../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module';
+import { NotificariListPageModule } from '../../information/notificari-list/notificari-list.module';
+import { NotificariViewPageModule } from '../../information/notificari-view/notificari-view.module';
+import { NoutatiGalaryListPageModule } from '../../information/noutati-galary-list/noutati-galary-list.module';
+import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
+import { NoutatiOnePageModule } from '../../information/noutati-one/noutati-one.module';
+import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
+import { SondajeOnePageModule } from '../../information/sondaje-one/sondaje-one.module';
+import { FaqPageModule } from '../../information/utile/faq/faq.module';
+import { MainPageModule } from '../../information/utile/main/main.module';
 import { DashboardPageModule } from '../../payments/dashboard/dashboard.module';
+import { GreenCertificatePageModule } from '../../payments/green-certificate/green-certificate.module';
+import { PaymentsMainPageModule } from '../../payments/payments-main/payments-main.module';
 import { ReportAttachmentsModule } from '../../reports/report-attachments/report-attachments.module';
 import { ReportPlaceModule } from '../../reports/report-place/report-place.module';
 import { SesizariAddPageModule } from '../../reports/sesizari-add/sesizari-add.module';
 import { SesizariChoicePageModule } from '../../reports/sesizari-choice/sesizari-choice.module';
 import { SesizariListPageModule } from '../../reports/sesizari-list/sesizari-list.module';
 import { SesizariViewPageModule } from '../../reports/sesizari-view/sesizari-view.module';
-import { PageNotFoundModule } from '../page-not-found/page-not-found.module';
-import { DialogHeaderModule } from '../widgets/dialog-header/dialog-header.module';
 import { STARTUP_ELEMENTS, registerElements } from './elements';
 
 /** Every module that registers Ionic elements, with its file; a new page module goes here. */
 const MODULES: [file: string, module: Type<unknown>][] = [
+  ['src/app/account/countrychooser/countrychooser.module.ts', CountrychooserModule],
+  ['src/app/account/forgot/forgot.module.ts', ForgotPageModule],
+  ['src/app/account/form-rules/document-row/document-row.module.ts', DocumentRowModule],
   ['src/app/account/login/login.module.ts', LoginPageModule],
+  ['src/app/account/profile-add-rol/profile-add-rol.module.ts', ProfileAddRolPageModule],
+  ['src/app/account/profile-password/profile-password.module.ts', ProfilePasswordPageModule],
+  ['src/app/account/profile-update/profile-update.module.ts', ProfileUpdatePageModule],
+  ['src/app/account/profile-view/profile-view.module.ts', ProfileViewPageModule],
+  ['src/app/account/register/register.module.ts', RegisterPageModule],
+  ['src/app/account/settings/settings.module.ts', SettingsPageModule],
+  ['src/app/core/content/content-page/content-page.module.ts', ContentPageModule],
   ['src/app/core/page-not-found/page-not-found.module.ts', PageNotFoundModule],
   ['src/app/core/widgets/dialog-header/dialog-header.module.ts', DialogHeaderModule],
+  ['src/app/information/locatii/locatii-list/locatii-list.module.ts', LocatiiListPageModule],
+  ['src/app/information/locatii/locatii-one/locatii-one.module.ts', LocatiiOnePageModule],
+  ['src/app/information/locatii/locatii-recensamant-list/locatii-recensamant-list.module.ts', LocatiiRecensamantListPageModule],
+  ['src/app/information/notificari-list/notificari-list.module.ts', NotificariListPageModule],
+  ['src/app/information/notificari-view/notificari-view.module.ts', NotificariViewPageModule],
+  ['src/app/information/noutati-galary-list/noutati-galary-list.module.ts', NoutatiGalaryListPageModule],
+  ['src/app/information/noutati-list/noutati-list.module.ts', NoutatiListPageModule],
+  ['src/app/information/noutati-one/noutati-one.module.ts', NoutatiOnePageModule],
+  ['src/app/information/sondaje-list/sondaje-list.module.ts', SondajeListPageModule],
+  ['src/app/information/sondaje-one/sondaje-one.module.ts', SondajeOnePageModule],
+  ['src/app/information/utile/faq/faq.module.ts', FaqPageModule],
+  ['src/app/information/utile/main/main.module.ts', MainPageModule],
   ['src/app/payments/dashboard/dashboard.module.ts', DashboardPageModule],
+  ['src/app/payments/green-certificate/green-certificate.module.ts', GreenCertificatePageModule],
+  ['src/app/payments/payments-main/payments-main.module.ts', PaymentsMainPageModule],
   ['src/app/reports/report-attachments/report-attachments.module.ts', ReportAttachmentsModule],
   ['src/app/reports/report-place/report-place.module.ts', ReportPlaceModule],
   ['src/app/reports/sesizari-add/sesizari-add.module.ts', SesizariAddPageModule],

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { Modals } from '../../core/alerts/modals';
+import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, documentAttachOutline, informationCircleOutline, locate, search } from 'ionicons/icons';

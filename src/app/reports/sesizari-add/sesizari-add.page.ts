@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Modals, closeDialog } from '../../core/alerts/modals';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
@@ -139,7 +140,7 @@ export class SesizariAddPage implements OnInit {
   readonly showSubcategory = computed(() => this.subId() > 0);
   readonly showMore6Months = computed(() => this.categoryId() === ABANDONED_CAR);
 
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -168,26 +169,24 @@ export class SesizariAddPage implements OnInit {
   }
 
   async addSesizare(): Promise<void> {
-    if (this.sending) return;
+    await this.sending.run(() => this.storeReport());
+  }
+
+  private async storeReport(): Promise<void> {
     const alerts = this.helperService.labels;
     if (this.place.addressLabel() === this.place.defaultAddressLabel) {
       await this.helperService.presentAlert(alerts.alertHeader, NO_PLACE_TEXT, false);
       return;
     }
-    this.sending = true;
     const overlay = await this.runner.showLoading();
-    try {
-      if (this.sesizareData.invalid) {
-        await this.helperService.presentAlert(alerts.alertHeader, this.labels().fillAllRequiredFiles, true);
-        await this.runner.hide(overlay);
-        return;
-      }
-      // A file still uploading would otherwise be left out of the report without a word.
-      await this.picker.whenIdle();
-      await this.send(overlay);
-    } finally {
-      this.sending = false;
+    if (this.sesizareData.invalid) {
+      await this.helperService.presentAlert(alerts.alertHeader, this.labels().fillAllRequiredFiles, true);
+      await this.runner.hide(overlay);
+      return;
     }
+    // A file still uploading would otherwise be left out of the report without a word.
+    await this.picker.whenIdle();
+    await this.send(overlay);
   }
 
   private async send(overlay: Awaited<ReturnType<RequestRunner['showLoading']>>): Promise<void> {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { Modals, closeDialog } from '../../core/alerts/modals';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { choiceTexts } from './subcategories';
 

@@ -10,7 +10,7 @@ import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform
 import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
 import { makeToken } from '../../../testing/tokens';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { Modals } from '../../core/alerts/modals';
+import { Modals } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConstants } from '../../core/config/app-config';

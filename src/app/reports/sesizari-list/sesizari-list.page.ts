@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { Modals } from '../../core/alerts/modals';
+import { Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -72,6 +72,12 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   filter(status: ReportStatus): Promise<void> {
     this.statusId.set(status);
     return this.getSesizariList();
+  }
+
+  /** A tap on an option's label: the filter applies and the options fold, as a tap on its button does by itself. */
+  chooseStatus(status: ReportStatus, fab: HTMLElement): Promise<void> {
+    void (fab as HTMLElement & { close?: () => Promise<void> }).close?.();
+    return this.filter(status);
   }
 
   changeLocation(segment: unknown): void {

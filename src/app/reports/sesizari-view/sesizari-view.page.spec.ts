@@ -11,7 +11,7 @@ import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-
 import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { Modals } from '../../core/alerts/modals';
+import { Modals } from '../../core/alerts/overlays';
 import { CAMERA } from '../../core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -578,5 +578,25 @@ describe('the sesizareViewPage catalogue section', () => {
       fillAllRequiredFiles: 'Vă rugăm să completați toate câmpurile',
       successMessageLabel: 'Message trimis cu succes',
     });
+  });
+});
+
+describe('SesizariViewPage: a double tap', () => {
+  it.each<[string, string, (ctx: Ctx) => Promise<void>, (ctx: Ctx) => Promise<void>]>([
+    ['a message', 'storeMessageSesizare', (ctx) => type(ctx, 'Mesaj'), (ctx) => ctx.page.addMessage()],
+    ['a rating', 'storeRating', async (ctx) => ctx.page.rate(4), (ctx) => ctx.page.addRatingSesizare()],
+  ])('%s: a second tap while it is being sent sends nothing', async (_name, op, arrange, tap) => {
+    const ctx = await setup({ first: success(report({ lock_chat: op === 'storeRating' ? 1 : 0 })) });
+    await arrange(ctx);
+    let release!: (reply: unknown) => void;
+    ctx.service.queue(op, new Promise((resolve) => (release = resolve)));
+    const first = tap(ctx);
+    await settle(ctx.fixture);
+    await tap(ctx);
+    expect(ctx.service.ops(op)).toHaveLength(1);
+    release(refusal('Nu.'));
+    await first;
+    await tap(ctx);
+    expect(ctx.service.ops(op)).toHaveLength(2);
   });
 });

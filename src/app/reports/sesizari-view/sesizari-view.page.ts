@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Modals, closeDialog } from '../../core/alerts/modals';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
@@ -101,6 +102,9 @@ export class SesizariViewPage implements OnInit {
   readonly showPopUp = signal(0);
   readonly base64 = signal<string | null>(null);
 
+  private readonly sendingMessage = new SendGuard();
+  private readonly sendingRating = new SendGuard();
+
   readonly sesizareViewPageLabels = catalogueSection('sesizareViewPage', EMPTY_LABELS);
 
   readonly documents = computed(() => documentList(this.sesizare()?.documente));
@@ -168,6 +172,10 @@ export class SesizariViewPage implements OnInit {
   }
 
   async addMessage(): Promise<void> {
+    await this.sendingMessage.run(() => this.storeMessage());
+  }
+
+  private async storeMessage(): Promise<void> {
     const labels = this.sesizareViewPageLabels();
     const overlay = await this.runner.showLoading();
     const id = this.reportId;
@@ -199,6 +207,10 @@ export class SesizariViewPage implements OnInit {
   }
 
   async addRatingSesizare(): Promise<void> {
+    await this.sendingRating.run(() => this.storeRating());
+  }
+
+  private async storeRating(): Promise<void> {
     const overlay = await this.runner.showLoading();
     const id = this.reportId;
     if (this.ratingForm.invalid || id === null) {

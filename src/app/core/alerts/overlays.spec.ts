@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { deferred } from '../../../testing/device-fakes';
 import { HelperService } from './helper.service';
-import { DialogPageModule, Modals, closeDialog } from './modals';
+import { DialogPageModule, Modals, closeDialog } from './overlays';
 
 @Component({ selector: 'app-test-dialog', template: '', standalone: false })
 class TestDialogPage {}

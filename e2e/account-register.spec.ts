@@ -1,0 +1,211 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoPassword, demoSmsCode, expect, residents, test } from './fixtures';
+
+const alerts = (page: Page) => page.locator('ion-alert');
+const register = (page: Page) => page.locator('app-register');
+const forgot = (page: Page) => page.locator('app-forgot');
+const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input`);
+
+/** The page takes taps again once its loading overlay is gone. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function closeAlert(page: Page, header: string, message: string, support = false): Promise<void> {
+  const alert = alerts(page).last();
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.locator('.alert-message')).toHaveText(message);
+  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
+  await alert.getByRole('button', { name: 'Inchide' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  const login = page.locator('app-login');
+  await input(login, 'email').fill(email);
+  await input(login, 'password').fill(password);
+  await login.locator('form.login-form ion-button.submit').click();
+}
+
+test.describe('registration', () => {
+  test('a new resident with a 13-digit CNP and an identity document registers, confirms by SMS and logs in', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'CONT NOU?' }).click();
+    await expect(page).toHaveURL('/register');
+    const form = register(page);
+    await expect(form.locator('ion-title')).toHaveText('Cont nou eVardel');
+
+    await input(form, 'prenume').fill('Ana');
+    await input(form, 'nume').fill('Georgescu');
+    await form.locator('app-phone-input input[type="tel"]').fill('0722 999 888');
+    await input(form, 'cnp').fill('2900101400111');
+    await input(form, 'email').fill('ana.georgescu@example.ro');
+    await input(form, 'password').fill('ParolaNoua1');
+    await input(form, 'password_confirmation').fill('ParolaNoua1');
+    await expect(form.locator('app-document-row')).toHaveCount(1);
+    await expect(form.getByText('Nume Companie')).toHaveCount(0);
+    await form.locator('ion-checkbox[formcontrolname="termeni_conditii"]').click();
+
+    // without the identity document the rule stops the form
+    await form.getByRole('button', { name: 'Înregistrare' }).click();
+    await closeAlert(page, 'Atenție', 'Vă rugăm să atașați cartea de identitate');
+    expect(await backend.requests('/cetatean-register-v3')).toHaveLength(0);
+
+    await form.locator('app-document-row[data-field="file_ci"] .file-add, [data-field="file_ci"] .file-add').first().click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
+    await (await chooser).setFiles({ name: 'buletin.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
+    await expect(form.locator('.file-name')).toHaveText('buletin.png');
+
+    await form.getByRole('button', { name: 'Înregistrare' }).click();
+    await expect(register(page).getByText('Introduceți codul primit prin SMS la numarul de telefon.')).toBeVisible();
+    await settled(page);
+    const [call] = await backend.requests('/cetatean-register-v3');
+    const body = call.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'f_nume',
+      'nume',
+      'prenume',
+      'telefon',
+      'dialCodeDefault',
+      'email',
+      'password',
+      'password_confirmation',
+      'termeni_conditii',
+      'cnp',
+      'file_ci',
+      'file_ci_source',
+      'file_cui',
+      'file_cui_source',
+    ]);
+    expect(body).toMatchObject({
+      telefon: { dialCode: '+40', internationalNumber: '+40722999888', isoCode: 'RO', nationalNumber: '722999888' },
+      dialCodeDefault: '+40',
+      termeni_conditii: true,
+      file_ci: 'buletin.png',
+      file_cui: '',
+    });
+    expect(String(body['cnp'])).toBe('2900101400111');
+    expect(JSON.parse(String(body['file_ci_source']))).toMatchObject({ original_name: 'buletin.png' });
+
+    // a new code: a success says so
+    await register(page).getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
+    await closeAlert(page, 'Success', 'Codul de confirmare a fost retrimis.');
+
+    await input(register(page), 'code').fill(demoSmsCode);
+    await register(page).getByRole('button', { name: 'Confirmă' }).click();
+    await closeAlert(page, 'Atenție', 'Contul dvs a fost confirmat cu succes.');
+    await expect(register(page).getByText(/^Contul Dumneavoastră a fost creat cu succes\./)).toBeVisible();
+    await expect(register(page).getByText(/validarea de către un operator/)).toBeVisible();
+
+    await page.goto('/');
+    await logIn(page, 'ana.georgescu@example.ro', 'ParolaNoua1');
+    await expect(page).toHaveURL('/dashboard');
+  });
+
+  test('an e-mail already in use shows the back end\'s text and keeps the form; a refused resend shows its text', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/register');
+    const form = register(page);
+    await input(form, 'prenume').fill('Ion');
+    await input(form, 'nume').fill('Popa');
+    await form.locator('app-phone-input input[type="tel"]').fill('0733 111 222');
+    await input(form, 'cnp').fill('12');
+    await input(form, 'email').fill(residents.validated);
+    await input(form, 'password').fill(demoPassword);
+    await input(form, 'password_confirmation').fill(demoPassword);
+    await form.locator('ion-checkbox[formcontrolname="termeni_conditii"]').click();
+    await form.getByRole('button', { name: 'Înregistrare' }).click();
+    await closeAlert(page, 'Atenție', 'Adresa de email este deja folosită.');
+    await expect(input(form, 'email')).toHaveValue(residents.validated);
+
+    await input(form, 'email').fill('ion.popa@example.ro');
+    await form.getByRole('button', { name: 'Înregistrare' }).click();
+    await expect(register(page).getByText('Introduceți codul primit prin SMS la numarul de telefon.')).toBeVisible();
+    await settled(page);
+
+    await backend.faults({ path: '/cetatean-resend-code', count: 1, kind: 'refusal', messages: ['Prea multe cereri.'] });
+    await register(page).getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
+    await closeAlert(page, 'Atenție', 'Prea multe cereri.');
+
+    await input(register(page), 'code').fill(demoSmsCode);
+    await register(page).getByRole('button', { name: 'Confirmă' }).click();
+    await closeAlert(page, 'Atenție', 'Contul dvs a fost confirmat cu succes.');
+    await expect(register(page).getByText(/^Contul Dumneavoastră a fost creat cu succes\./)).toBeVisible();
+    // a two-character code needs no document and no validation note
+    await expect(register(page).getByText(/validarea de către un operator/)).toHaveCount(0);
+  });
+});
+
+test.describe('password recovery', () => {
+  test('a forgotten password is replaced: the new one logs in, the old one is refused', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Recuperare parola' }).click();
+    await expect(page).toHaveURL('/forgot');
+    const screen = forgot(page);
+    await expect(screen.locator('ion-title')).toHaveText('Recuperare parolă');
+
+    await input(screen, 'email').fill(residents.notValidated);
+    await screen.getByRole('button', { name: 'Resetează parola' }).click();
+    await expect(screen.getByText('Introduceți codul primit prin SMS la numarul de telefon. +40 723 234 567')).toBeVisible();
+    await settled(page);
+
+    await screen.getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
+    await closeAlert(page, 'Success', 'Codul de confirmare a fost retrimis.');
+
+    await input(screen, 'code').fill('54321');
+    await screen.getByRole('button', { name: 'Confirmă' }).click();
+    await closeAlert(page, 'Atenție', 'Codul introdus nu este corect.');
+
+    await input(screen, 'code').fill(demoSmsCode);
+    await screen.getByRole('button', { name: 'Confirmă' }).click();
+    await settled(page);
+    await input(screen, 'password').fill('ParolaNoua1');
+    await input(screen, 'password_confirmation').fill('ParolaNoua2');
+    await screen.getByRole('button', { name: 'Actualizează' }).click();
+    await closeAlert(page, 'Atenție', 'Parolele introduse nu sunt la fel. Vă rugăm să verificați parolele introduse.');
+    await input(screen, 'password_confirmation').fill('ParolaNoua1');
+    await screen.getByRole('button', { name: 'Actualizează' }).click();
+    await expect(screen.getByText('Parolă actualizată cu succes. Puteti sa va autentificati.')).toBeVisible();
+
+    const [update] = await backend.requests('/auth/password/reset-password-update');
+    const [verify] = await backend.requests('/auth/password/reset-verify-code').then((r) => r.slice(-1));
+    expect(Object.keys(update.body as object)).toEqual(['password', 'password_confirmation', 'token', 'code', 'email']);
+    expect(update.body).toMatchObject({ code: demoSmsCode, email: residents.notValidated });
+    expect(verify.body).toEqual({ code: demoSmsCode, email: residents.notValidated });
+
+    await page.goto('/');
+    await logIn(page, residents.notValidated, demoPassword);
+    await closeAlert(page, 'Atenție', 'Email sau parola gresita.');
+    await logIn(page, residents.notValidated, 'ParolaNoua1');
+    await expect(page).toHaveURL('/dashboard');
+  });
+
+  test('an unknown address shows the last text without support; a failed request its first text with support', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/forgot');
+    const screen = forgot(page);
+    await input(screen, 'email').fill('nimeni@example.ro');
+    await screen.getByRole('button', { name: 'Resetează parola' }).click();
+    await closeAlert(page, 'Atenție', 'Nu există un cont cu această adresă de email.');
+
+    await backend.faults({
+      path: '/auth/password/reset-password',
+      count: 1,
+      kind: 'error-envelope',
+      status: 422,
+      messages: ['Primul text.', 'Al doilea text.'],
+    });
+    await screen.getByRole('button', { name: 'Resetează parola' }).click();
+    await closeAlert(page, 'Atenție', 'Primul text.', true);
+    await expect(input(screen, 'email')).toBeVisible();
+  });
+});

@@ -1,0 +1,230 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AuthService } from '../../core/auth/auth.service';
+import { catalogueText } from '../../../testing/catalogue';
+import { AccountPageKit } from '../../../testing/account-page-kit';
+import { INVALID_PHONE_TEXT } from '../form-rules/phone-input/phone-value';
+import { RegisterPage } from './register.page';
+import { addIcons } from 'ionicons';
+import { close, closeCircle, documentAttachOutline, eye, eyeOff } from 'ionicons/icons';
+
+// the page modules register these; the tests declare the pages without their modules
+addIcons({ close, eye, 'eye-off': eyeOff, 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
+
+const GENERAL = catalogueText('alert.generalErrMsg');
+const CNP = '2900101400111';
+const ID_RECORD = JSON.stringify({ original_name: 'ci.png', id: 9 });
+const CUI_RECORD = JSON.stringify({ original_name: 'cui.pdf', id: 10 });
+
+class FakeAuth {
+  register = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: { id_cet: 1005 }, errors: 0 }));
+  confirmCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {}, errors: 0 }));
+  resendCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {}, errors: 0 }));
+}
+
+function setup() {
+  const kit = new AccountPageKit();
+  const auth = new FakeAuth();
+  TestBed.configureTestingModule({ providers: [...kit.providers(), { provide: AuthService, useValue: auth }] });
+  // The page's logic is tested on its forms; the template's inputs are covered by the browser tests.
+  const page = TestBed.createComponent(RegisterPage).componentInstance;
+  const alertBox = vi.spyOn(window, 'alert').mockImplementation(() => {});
+  return { kit, auth, page, alertBox };
+}
+
+/** A form that passes every check: a 13-digit CNP with its identity document. */
+function fill(page: RegisterPage, overrides: Record<string, unknown> = {}) {
+  page.regData.setValue({
+    f_nume: '',
+    nume: 'Georgescu',
+    prenume: 'Ana',
+    telefon: '+40722999888',
+    dialCodeDefault: '+40',
+    email: 'ana.georgescu@example.ro',
+    password: 'ParolaNoua1',
+    password_confirmation: 'ParolaNoua1',
+    termeni_conditii: true,
+    cnp: CNP,
+    file_ci: 'ci.png',
+    file_ci_source: ID_RECORD,
+    file_cui: '',
+    file_cui_source: '',
+    ...overrides,
+  } as any);
+}
+
+describe('RegisterPage: the checks before sending, in their order', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const company = { cnp: '12345678', f_nume: 'Firma SRL', file_cui: 'cui.pdf', file_cui_source: CUI_RECORD };
+  it.each<[string, Record<string, unknown>, string | null, boolean]>([
+    ['an empty CNP/CUI fails the form test', { cnp: '' }, GENERAL, true],
+    ['unticked terms fail the form test', { termeni_conditii: false }, GENERAL, true],
+    ['a 51-character password fails the form test', { password: 'a'.repeat(51), password_confirmation: 'a'.repeat(51) }, GENERAL, true],
+    ['a number that is not valid', { telefon: '+4012' }, INVALID_PHONE_TEXT, false],
+    [
+      'a 50-character password with another confirmation',
+      { password: 'a'.repeat(50), password_confirmation: 'b'.repeat(50) },
+      'Parolele introduse nu sunt la fel. Vă rugăm să verificați parolele introduse.',
+      false,
+    ],
+    ['a 13-digit CNP without the identity document', { file_ci: '', file_ci_source: '' }, 'Vă rugăm să atașați cartea de identitate', false],
+    ['a company code with a one-letter company name', { ...company, f_nume: 'F' }, "Vă rugăm să completați câmpul 'Nume Companie'", false],
+    ['a company code without the company document', { ...company, file_cui: '', file_cui_source: '' }, 'Va rugăm să atașați o copie CUI', false],
+    ['a company code without the identity document', { ...company, file_ci: '', file_ci_source: '' }, 'Vă rugăm să atașați cartea de identitate', false],
+    ['a 3-character value is tested as a company code', { cnp: '123', file_ci: '' }, "Vă rugăm să completați câmpul 'Nume Companie'", false],
+    ['14 digits, even with both documents', { ...company, cnp: CNP + '1' }, 'CI introdus este invalid', false],
+    ['a 2-character value needs nothing more', { cnp: '12', file_ci: '', file_ci_source: '' }, null, false],
+    ['a company code with everything', company, null, false],
+  ])('%s', async (_name, overrides, expected, support) => {
+    const s = setup();
+    fill(s.page, overrides);
+    await s.page.registerAccount();
+    expect(s.kit.loading.created).toHaveLength(1);
+    expect(s.kit.overlaysGone()).toBe(true);
+    if (expected === null) {
+      expect(s.auth.register).toHaveBeenCalledTimes(1);
+      expect(s.kit.shownAlerts()).toEqual([]);
+    } else if (expected === INVALID_PHONE_TEXT) {
+      expect(s.alertBox).toHaveBeenCalledWith(INVALID_PHONE_TEXT);
+      expect(s.kit.shownAlerts()).toEqual([]);
+      expect(s.auth.register).not.toHaveBeenCalled();
+    } else {
+      expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: expected, support }]);
+      expect(s.auth.register).not.toHaveBeenCalled();
+    }
+    // nothing typed is lost
+    expect(s.page.regData.controls.nume.value).toBe('Georgescu');
+  });
+});
+
+describe('RegisterPage: sending and the reply', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends the fields in order, telefon as the phone value, and goes to the code step with the new id', async () => {
+    const s = setup();
+    fill(s.page);
+    await s.page.registerAccount();
+    const body = s.auth.register.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'f_nume',
+      'nume',
+      'prenume',
+      'telefon',
+      'dialCodeDefault',
+      'email',
+      'password',
+      'password_confirmation',
+      'termeni_conditii',
+      'cnp',
+      'file_ci',
+      'file_ci_source',
+      'file_cui',
+      'file_cui_source',
+    ]);
+    expect(body).toMatchObject({
+      telefon: { dialCode: '+40', internationalNumber: '+40722999888', isoCode: 'RO', nationalNumber: '722999888' },
+      dialCodeDefault: '+40',
+      termeni_conditii: true,
+      cnp: CNP,
+      file_ci_source: ID_RECORD,
+    });
+    expect(s.page.step()).toBe(2);
+    expect(s.page.id_cetatean).toBe(1005);
+    expect(s.page.regData.controls.telefon.value).toBe('+40722999888');
+  });
+
+  it('a refusal shows its last text without support; a second tap sends the same body again', async () => {
+    const s = setup();
+    s.auth.register.mockResolvedValue({ status_code: 422, errors: { message: ['Datele nu au putut fi salvate.', 'Email folosit.'] } });
+    fill(s.page);
+    await s.page.registerAccount();
+    await s.page.registerAccount();
+    expect(s.kit.shownAlerts()).toEqual([
+      { header: 'Atenție', message: 'Email folosit.', support: false },
+      { header: 'Atenție', message: 'Email folosit.', support: false },
+    ]);
+    expect(s.auth.register.mock.calls[1][0]).toEqual(s.auth.register.mock.calls[0][0]);
+    expect(s.page.step()).toBe(1);
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a failed request with the envelope in its body: judged as that envelope', new HttpErrorResponse({ status: 422, error: { status_code: 422, errors: { message: ['a', 'b'] } } }), 'b'],
+    ['an error page', new HttpErrorResponse({ status: 502, error: '<html>' }), GENERAL],
+    ['a reply without status_code', { errors: 0 }, GENERAL],
+  ])('%s', async (_name, reply, text) => {
+    const s = setup();
+    s.auth.register.mockResolvedValue(reply);
+    fill(s.page);
+    await s.page.registerAccount();
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support: text === GENERAL }]);
+    expect(s.page.step()).toBe(1);
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+
+  it('a second tap while the request is under way sends nothing more', async () => {
+    const s = setup();
+    let answer!: (v: unknown) => void;
+    s.auth.register.mockReturnValue(new Promise((r) => (answer = r)));
+    fill(s.page);
+    const first = s.page.registerAccount();
+    await s.page.registerAccount();
+    answer({ status_code: 200, data: { id_cet: 7 } });
+    await first;
+    expect(s.auth.register).toHaveBeenCalledTimes(1);
+    expect(s.page.step()).toBe(2);
+  });
+});
+
+describe('RegisterPage: the SMS step', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  async function atCodeStep() {
+    const s = setup();
+    fill(s.page);
+    await s.page.registerAccount();
+    return s;
+  }
+
+  it('a four-digit code sends nothing and shows the general error with support', async () => {
+    const s = await atCodeStep();
+    s.page.confirmationForm.setValue({ code: '1234' });
+    await s.page.confirmCode();
+    expect(s.auth.confirmCode).not.toHaveBeenCalled();
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+
+  it('a confirmed code says so under "Atenție" and shows the success screen', async () => {
+    const s = await atCodeStep();
+    s.page.confirmationForm.setValue({ code: '12345' });
+    await s.page.confirmCode();
+    expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 1005 });
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
+    expect(s.page.hideOnSuccess()).toBe(true);
+    expect(s.page.needsValidation()).toBe(true);
+  });
+
+  it('a refused code keeps the step with the last text', async () => {
+    const s = await atCodeStep();
+    s.auth.confirmCode.mockResolvedValue({ status_code: 400, errors: { message: ['x', 'Codul introdus nu este corect.'] } });
+    s.page.confirmationForm.setValue({ code: '54321' });
+    await s.page.confirmCode();
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Codul introdus nu este corect.', support: false }]);
+    expect(s.page.hideOnSuccess()).toBe(false);
+  });
+
+  it.each<[string, unknown, { header: string; message: string; support: boolean }]>([
+    ['sent', { status_code: 200, data: {} }, { header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }],
+    ['refused: the back end\'s text', { status_code: 429, errors: { message: ['Prea multe cereri.'] } }, { header: 'Atenție', message: 'Prea multe cereri.', support: false }],
+    ['failed', undefined, { header: 'Atenție', message: GENERAL, support: true }],
+  ])('a new code, %s', async (_name, reply, alert) => {
+    const s = await atCodeStep();
+    s.auth.resendCode.mockResolvedValue(reply);
+    await s.page.resendCode();
+    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 1005 });
+    expect(s.kit.shownAlerts()).toEqual([alert]);
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+});

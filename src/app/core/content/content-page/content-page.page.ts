@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { Modals } from '../../alerts/overlays';
+import { RequestRunner } from '../../http/request-runner.service';
+import { isObject } from '../../util/is-object';
+import { ContentService } from '../content.service';
+import { cardTables } from './card-tables';
+
+export interface ContentPageData {
+  title?: string;
+  content?: string;
+}
+
+/** One of the city hall's content pages, by its slug, as a full-screen dialog (or the page of its route). */
+@Component({
+  selector: 'app-content',
+  templateUrl: './content-page.page.html',
+  styleUrl: './content-page.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The page's HTML arrives from the back end; its headings, paragraphs and tables are styled here.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class ContentPage implements OnInit {
+  @Input() sectionSlug: string | null | undefined;
+  @Input() parcareId: string | number | null = null;
+
+  private readonly contentService = inject(ContentService);
+  private readonly runner = inject(RequestRunner);
+  private readonly modalController = inject(Modals);
+
+  readonly data = signal<ContentPageData>({});
+  readonly loaded = signal(0);
+  /** Plain text for [innerHTML]: Angular's sanitiser strips scripts, handlers and unsafe links. */
+  readonly html = computed(() => {
+    const content = this.data().content;
+    return typeof content === 'string' ? cardTables(content) : '';
+  });
+  readonly title = computed(() => {
+    const title = this.data().title;
+    return typeof title === 'string' || typeof title === 'number' ? String(title) : '';
+  });
+
+  ngOnInit(): void {
+    // The page of route "content" has no slug: it stays empty rather than ask for a page of none.
+    if (typeof this.sectionSlug === 'string' && this.sectionSlug.trim() !== '') void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.runner.run(() => this.contentService.getUtileOne(this.sectionSlug ?? '', this.parcareId ?? null), {
+      onSuccess: (data) => {
+        this.data.set(isObject(data) ? (data as ContentPageData) : {});
+        this.loaded.set(1);
+      },
+    });
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modalController.dismiss();
+    } catch {
+      // shown as the page of its route
+    }
+  }
+}

@@ -1,0 +1,23 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { addIcons } from 'ionicons';
+import { arrowForward, location } from 'ionicons/icons';
+import { LocatiiListPage } from './locatii-list.page';
+
+@NgModule({
+  declarations: [LocatiiListPage],
+  imports: [RouterModule.forChild([{ path: '', component: LocatiiListPage }])],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class LocatiiListPageModule {
+  constructor() {
+    [defineHeader, defineToolbar, defineButtons, defineBackButton, defineTitle, defineContent].forEach((define) => define());
+    addIcons({ location, 'arrow-forward': arrowForward });
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Modals } from '../../../core/alerts/overlays';
+import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
+import { RequestRunner } from '../../../core/http/request-runner.service';
+import { isObject } from '../../../core/util/is-object';
+import { openDialog } from '../../open-dialog';
+import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
+import { LocatieService } from '../locatie.service';
+
+export const SESSION_CHECK_DELAY_MS = 200;
+
+/** The district's places of interest; each opens in its own dialog. */
+@Component({
+  selector: 'app-locatii-list',
+  templateUrl: './locatii-list.page.html',
+  styleUrl: './locatii-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class LocatiiListPage implements OnInit, SessionCheckedPage {
+  private readonly locatieService = inject(LocatieService);
+  private readonly runner = inject(RequestRunner);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly modalController = inject(Modals);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private readonly injector = inject(Injector);
+
+  readonly locatii = signal<LocationItem[]>([]);
+  readonly loaded = signal(0);
+  pageinitialized = 0;
+  private opening = false;
+
+  readonly shorten = shorten;
+
+  ngOnInit(): void {
+    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getLocatii());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+  }
+
+  async getLocatii(): Promise<void> {
+    await this.runner.run(() => this.locatieService.getAll(), {
+      onSuccess: (data) => {
+        if (!Array.isArray(data)) throw new Error('the list is not a list');
+        this.locatii.set(data.filter(isObject) as LocationItem[]);
+        this.loaded.set(1);
+      },
+    });
+  }
+
+  picture(item: LocationItem): string {
+    return typeof item.thumbnail === 'string' && item.thumbnail !== '' ? item.thumbnail : NO_IMAGE;
+  }
+
+  /** Shows the location; the list loads again when the dialog closes. */
+  async openLocatie(id: unknown): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await openDialog(
+        this.modalController,
+        this.injector,
+        async () => {
+          const [m, c] = await Promise.all([import('../locatii-one/locatii-one.module'), import('../locatii-one/locatii-one.page')]);
+          return { module: m.LocatiiOnePageModule, component: c.LocatiiOnePage };
+        },
+        { locatieId: id },
+      );
+    } finally {
+      this.opening = false;
+    }
+    await this.getLocatii();
+  }
+
+  goBack(): void {
+    if (this.routerOutlet?.canGoBack()) void this.navController.back();
+    else void this.navController.navigateBack('/dashboard');
+  }
+}

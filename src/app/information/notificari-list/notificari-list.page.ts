@@ -1,0 +1,221 @@
+import { ChangeDetectionStrategy, Component, Injector, OnInit, createNgModule, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
+import { HelperService } from '../../core/alerts/helper.service';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { NotificariService } from '../../core/notificari/notificari.service';
+import { PushTarget } from '../../core/push/push-types';
+import { isObject } from '../../core/util/is-object';
+import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
+import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
+import { categoryIcon, registerCategoryIcons } from './category-icons';
+import { PushTargetDispatch } from './push-target-dispatch';
+
+export const SESSION_CHECK_DELAY_MS = 200;
+export const MARKED_AS_READ = 'Notificări marcate ca și citite cu succes.';
+
+/** One message of a list page. */
+export interface MessageItem {
+  class: string;
+  thumbnail: string | null;
+  title: string;
+  date: string;
+  time: string;
+  badge: { label?: string } | null;
+  params?: PushTarget;
+}
+
+/** One category of the filter. */
+export interface MessageCategory {
+  id: number;
+  name: string;
+  icon: string;
+}
+
+export const ALL_CATEGORIES: MessageCategory = { id: -1, name: 'Toate', icon: 'check-double' };
+
+let popoverModuleMade = false;
+
+/** The city hall's messages, filtered and page by page; each opens what it points to. */
+@Component({
+  selector: 'app-notificari-list',
+  templateUrl: './notificari-list.page.html',
+  styleUrl: './notificari-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NotificariListPage implements OnInit, SessionCheckedPage {
+  private readonly notificariService = inject(NotificariService);
+  private readonly runner = inject(RequestRunner);
+  private readonly helperService = inject(HelperService);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly dispatch = inject(PushTargetDispatch);
+  private readonly alerts = inject(Alerts);
+  private readonly popovers = inject(Popovers);
+  private readonly injector = inject(Injector);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly cat = signal(-1);
+  readonly mode = signal(-1);
+  readonly categories = signal<MessageCategory[]>([ALL_CATEGORIES]);
+  readonly loaded = signal(0);
+  readonly list = new PagedRecords<MessageItem>(
+    this.runner,
+    inject(Toasts),
+    (page) => this.notificariService.getNotificari(this.cat(), this.mode(), page),
+    (data) => {
+      if (Array.isArray(data['categories'])) this.categories.set(data['categories'].filter(isObject) as MessageCategory[]);
+      this.loaded.set(1);
+    },
+  );
+  readonly noImage = NO_IMAGE;
+  readonly titleSection = signal('');
+  pageinitialized = 0;
+  /** The push target this page was opened with, read while its navigation runs. */
+  private readonly pushState: unknown;
+
+  constructor() {
+    this.pushState = inject(Router).currentNavigation()?.extras.state;
+    registerCategoryIcons();
+    inject(TranslateService)
+      .get('notificariPage.list.titleSection')
+      .subscribe((text) => {
+        if (typeof text === 'string' && text !== 'notificariPage.list.titleSection') this.titleSection.set(text);
+      });
+  }
+
+  ngOnInit(): void {
+    // A push's dialog opens before the first load; the list fills in behind it.
+    if (this.pushState !== undefined && this.pushState !== null) void this.openPushNotification(this.pushState);
+    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getNotificari());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get records() {
+    return this.list.records;
+  }
+
+  getNotificari(): Promise<boolean> {
+    return this.list.loadFirst();
+  }
+
+  filter(id: unknown): Promise<boolean> {
+    const n = Number(id);
+    this.cat.set(Number.isFinite(n) ? n : -1);
+    return this.getNotificari();
+  }
+
+  /** A tap on a category's label or button: the filter folds up and the list reloads. */
+  chooseCategory(fab: { close?: () => unknown } | null, id: unknown): Promise<boolean> {
+    void fab?.close?.();
+    return this.filter(id);
+  }
+
+  async showMenuItems(event: Event): Promise<void> {
+    let value: unknown;
+    try {
+      const { NotificariPopoverComponent, NotificariPopoverModule } = await import('./notificari-popover.component');
+      if (!popoverModuleMade) {
+        createNgModule(NotificariPopoverModule, this.injector);
+        popoverModuleMade = true;
+      }
+      const popover = await this.popovers.create({
+        component: NotificariPopoverComponent,
+        componentProps: { mode: this.mode() },
+        cssClass: 'notificari-pop-over',
+        event,
+        translucent: true,
+      });
+      await popover.present();
+      value = (await popover.onDidDismiss()).data;
+    } catch (e) {
+      console.log('menu not opened', e instanceof Error ? e.message : '');
+      return;
+    }
+    await this.menuChosen(value);
+  }
+
+  /** What the popover's value does; a tap outside it gives no value and does nothing. */
+  async menuChosen(value: unknown): Promise<void> {
+    if (value === 1 || value === 2 || value === 3) {
+      this.mode.set(value);
+      await this.getNotificari();
+    } else if (value === 4) {
+      // The filter goes back to every message whatever the answer; the rows stay until a reload.
+      this.mode.set(-1);
+      await this.confirmMarkAsRead();
+    }
+  }
+
+  private async confirmMarkAsRead(): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: 'Confirmați?',
+        message: 'Doriți să marcați toate notificările ca și citite?',
+        buttons: [
+          { text: 'Anulați', role: 'cancel' },
+          { text: 'Confirm', handler: () => void this.markAsReadNotificari() },
+        ],
+      });
+      await alert.present();
+    } catch (e) {
+      console.log('confirmation not shown', e instanceof Error ? e.message : '');
+    }
+  }
+
+  async markAsReadNotificari(): Promise<void> {
+    const { ok } = await this.runner.run(() => this.notificariService.markAsRead(this.cat()), {
+      onSuccess: () => {
+        void this.getNotificari();
+      },
+    });
+    if (ok) await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, MARKED_AS_READ);
+  }
+
+  loadData(event: Event): Promise<void> {
+    return this.list.loadMore(event as unknown as InfiniteScrollEvent);
+  }
+
+  openNotificare(item: MessageItem): Promise<void> {
+    return this.openPushNotification(item.params);
+  }
+
+  /** Opens a target; a dialog that closes reloads the list from its first page. */
+  async openPushNotification(target: unknown): Promise<void> {
+    const outcome = await this.dispatch.open(target);
+    if (outcome === 'dialog') await this.getNotificari();
+  }
+
+  presentToast(message: string): Promise<void> {
+    return this.list.presentToast(message);
+  }
+
+  title(item: MessageItem): string {
+    return cutText(item.title, MESSAGE_TITLE_MAX);
+  }
+
+  icon(category: MessageCategory): string {
+    return categoryIcon(category.icon);
+  }
+
+  badge(item: MessageItem): string {
+    const label = isObject(item.badge) ? item.badge['label'] : undefined;
+    return label === undefined || label === null ? '' : String(label);
+  }
+
+  goBack(): void {
+    if (this.routerOutlet?.canGoBack()) void this.navController.back();
+    else void this.navController.navigateBack('/dashboard');
+  }
+}

@@ -1,0 +1,69 @@
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { Popovers } from '../../core/alerts/overlays';
+
+export const POPOVER_ITEMS = [
+  { text: 'Toate notificările', value: 1 },
+  { text: 'Notificări citite', value: 2 },
+  { text: 'Notificări necitite', value: 3 },
+  { text: 'Marcați ca citite', value: 4 },
+  { text: 'Închide', value: 0 },
+] as const;
+
+/** Which item carries the check mark for the list's read-state filter. */
+export function checkedValue(mode: unknown): 1 | 2 | 3 | null {
+  const m = Number(mode);
+  if (m === -1 || m === 0 || m === 1) return 1;
+  if (m === 2 || m === 3) return m;
+  return null;
+}
+
+/** The messages list's menu: the read-state filters, marking as read, closing. */
+@Component({
+  selector: 'app-notificaripopover',
+  template: `
+    <ion-list lines="full">
+      <ion-list-header><ion-label>Alegeți</ion-label></ion-list-header>
+      @for (item of items; track item.value) {
+        <ion-item button="true" detail="false" [attr.data-value]="item.value" (click)="choose(item.value)">
+          <ion-label>{{ item.text }}</ion-label>
+          @if (checked() === item.value) {
+            <ion-icon slot="end" name="checkmark"></ion-icon>
+          }
+        </ion-item>
+      }
+    </ion-list>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NotificariPopoverComponent {
+  @Input() mode: unknown = -1;
+
+  private readonly popovers = inject(Popovers);
+  readonly items = POPOVER_ITEMS;
+
+  checked(): number | null {
+    return checkedValue(this.mode);
+  }
+
+  choose(value: number): void {
+    void this.popovers.dismiss(value);
+  }
+}
+
+@NgModule({
+  declarations: [NotificariPopoverComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class NotificariPopoverModule {
+  constructor() {
+    [defineList, defineListHeader, defineItem, defineLabel].forEach((define) => define());
+    addIcons({ checkmark });
+  }
+}

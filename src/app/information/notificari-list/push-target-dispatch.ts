@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { PushTarget } from '../../core/push/push-types';
+import { isObject } from '../../core/util/is-object';
+import { DIALOGS, DialogName, DialogOpener } from '../dialog-opener';
+
+/** The one input each dialog reads. */
+export const DIALOG_INPUTS: Readonly<Record<DialogName, string>> = {
+  message: 'mesajId',
+  survey: 'sondajId',
+  report: 'sesizareId',
+  article: 'articleId',
+};
+
+export const PAYMENTS_ROUTE = '/payments-main';
+
+const MODULES: ReadonlyMap<string, DialogName | 'payments'> = new Map<string, DialogName | 'payments'>([
+  ['PaymentsMainPage', 'payments'],
+  ['NotificariViewPage', 'message'],
+  ['CentruMesaj', 'message'],
+  ['SondajPage', 'survey'],
+  ['SondajeOnePage', 'survey'],
+  ['SesizareViewPage', 'report'],
+  ['SesizariViewPage', 'report'],
+  ['ArticlePage', 'article'],
+  ['NoutatiOnePage', 'article'],
+]);
+
+export type TargetAction =
+  | { kind: 'route'; url: string }
+  | { kind: 'dialog'; dialog: DialogName; props: Record<string, string | number> }
+  | { kind: 'none' };
+
+/**
+ * What a push target or a message item opens. The dialog is chosen by `module` alone and gets
+ * only its own input: a target naming another key opens the dialog without an id.
+ */
+export function targetAction(target: unknown): TargetAction {
+  if (!isObject(target) || typeof target['module'] !== 'string') return { kind: 'none' };
+  const screen = MODULES.get(target['module']);
+  if (screen === undefined) return { kind: 'none' };
+  if (screen === 'payments') return { kind: 'route', url: PAYMENTS_ROUTE };
+  const input = DIALOG_INPUTS[screen];
+  const value = target['module_id_value'];
+  const usable = (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  const props = target['module_id_key'] === input && usable ? { [input]: value as string | number } : {};
+  return { kind: 'dialog', dialog: screen, props };
+}
+
+/** True when the navigation state holds something to open. */
+export function isPushTarget(state: unknown): state is PushTarget {
+  return targetAction(state).kind !== 'none';
+}
+
+/** Opens the screen a push target names; resolves once a dialog has closed. */
+@Injectable({ providedIn: 'root' })
+export class PushTargetDispatch {
+  private readonly router = inject(Router);
+  private readonly dialogs = inject(DialogOpener);
+
+  /** 'dialog' once the opened dialog has closed; 'route' after leading to the payments page; 'none' otherwise. */
+  async open(target: unknown): Promise<'dialog' | 'route' | 'none'> {
+    const action = targetAction(target);
+    if (action.kind === 'route') {
+      await this.router.navigateByUrl(action.url);
+      return 'route';
+    }
+    if (action.kind === 'none') return 'none';
+    const { opened } = await this.dialogs.open(DIALOGS[action.dialog], action.props);
+    return opened ? 'dialog' : 'none';
+  }
+}

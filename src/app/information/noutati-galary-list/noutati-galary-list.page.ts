@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { isObject } from '../../core/util/is-object';
+import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
+import { NewsService } from '../news.service';
+import { cssUrl } from '../text-cut';
+
+export const SESSION_CHECK_DELAY_MS = 200;
+
+/** The city hall's pictures as tiles, and any of them full screen in a slider. */
+@Component({
+  selector: 'app-noutati-galary-list',
+  templateUrl: './noutati-galary-list.page.html',
+  styleUrl: './noutati-galary-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
+  private readonly newsService = inject(NewsService);
+  private readonly runner = inject(RequestRunner);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly platform = inject(Platform);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly gallery = signal<GalleryPicture[]>([]);
+  readonly showListView = signal<GalleryLayout>('grid');
+  readonly specificHightBox = signal<string | null>(null);
+  readonly viewList = signal(1);
+  /** The picture the slider opens at: the tapped one. */
+  readonly slideIndex = signal(0);
+  readonly title = signal('');
+  pageinitialized = 0;
+
+  readonly cssUrl = cssUrl;
+
+  constructor() {
+    inject(TranslateService)
+      .get('noutatiPage')
+      .subscribe((section) => {
+        if (isObject(section) && typeof section['titleSectionGallery'] === 'string') this.title.set(section['titleSectionGallery']);
+      });
+  }
+
+  ngOnInit(): void {
+    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => Promise.all([this.getGallery(), this.updateHeightBox()]));
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+  }
+
+  async getGallery(): Promise<void> {
+    await this.runner.run(() => this.newsService.getGalleryData(), {
+      onSuccess: (data) => {
+        if (!Array.isArray(data)) throw new Error('the gallery is not a list');
+        this.gallery.set(data.filter(isObject) as GalleryPicture[]);
+      },
+    });
+  }
+
+  async changeViewGallery(layout: GalleryLayout): Promise<void> {
+    this.showListView.set(layout);
+    await this.updateHeightBox();
+  }
+
+  async updateHeightBox(): Promise<void> {
+    await this.platform.ready();
+    this.specificHightBox.set(tileHeight(this.platform.width(), this.showListView()));
+  }
+
+  showSlide(index: number): void {
+    this.slideIndex.set(index);
+    this.viewList.set(0);
+  }
+
+  closeSlide(): void {
+    this.viewList.set(1);
+  }
+
+  goBack(): void {
+    if (this.routerOutlet?.canGoBack()) void this.navController.back();
+    else void this.navController.navigateBack('/dashboard');
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Modals } from '../../core/alerts/overlays';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { isObject } from '../../core/util/is-object';
+import { dialogId, openMarkupLink } from '../markup-links';
+import { NewsService } from '../news.service';
+import { ArticleRecord } from '../news-records';
+import { NO_IMAGE } from '../text-cut';
+
+/** One news article, as a dialog over the list or as its own page. */
+@Component({
+  selector: 'app-noutati-one',
+  templateUrl: './noutati-one.page.html',
+  styleUrl: './noutati-one.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NoutatiOnePage implements OnInit {
+  /** Absent when the screen is reached by its route: it then keeps to its header. */
+  @Input() articleId?: unknown;
+
+  private readonly newsService = inject(NewsService);
+  private readonly runner = inject(RequestRunner);
+  private readonly modals = inject(Modals);
+  private readonly opener = inject(EXTERNAL_OPENER);
+
+  readonly article = signal<ArticleRecord | null>(null);
+  readonly loaded = signal(0);
+  readonly title = signal('');
+  readonly noImage = NO_IMAGE;
+
+  constructor() {
+    inject(TranslateService)
+      .get('noutatiPage')
+      .subscribe((section) => {
+        if (isObject(section) && typeof section['titleSectionArticles'] === 'string') this.title.set(section['titleSectionArticles']);
+      });
+  }
+
+  ngOnInit(): void {
+    void this.getArticle();
+  }
+
+  async getArticle(): Promise<void> {
+    const id = dialogId(this.articleId);
+    if (id === null) return;
+    await this.runner.run(() => this.newsService.getArticle(id), {
+      onSuccess: (data) => {
+        if (!isObject(data)) throw new Error('no article in the reply');
+        this.article.set(data as ArticleRecord);
+        this.loaded.set(1);
+      },
+    });
+  }
+
+  categoryNames(article: ArticleRecord): string[] {
+    const list = Array.isArray(article.categories) ? article.categories : [];
+    return list.map((entry) => (isObject(entry) && isObject(entry['category']) ? entry['category']['name'] : undefined)).filter((n) => typeof n === 'string');
+  }
+
+  openLink(event: Event): void {
+    openMarkupLink(event, this.opener);
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modals.dismiss();
+    } catch {
+      // reached by its route: there is no dialog to close
+    }
+  }
+}

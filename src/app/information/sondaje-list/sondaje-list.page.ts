@@ -1,0 +1,138 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { isObject } from '../../core/util/is-object';
+import { DIALOGS, DialogOpener } from '../dialog-opener';
+import { SondajeService } from '../sondaje.service';
+import { SurveyItem } from '../survey-records';
+import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
+
+export const SESSION_CHECK_DELAY_MS = 150;
+
+export type SurveyTab = 'active' | 'results';
+
+export interface SondajePageLabels {
+  titleSection: string;
+  activLabel: string;
+  historyLabel: string;
+  noRecords: string;
+  noRecordsHistory: string;
+  participateBtnLabel: string;
+  viewSondajBtnLabel: string;
+  finishedAtLabel: string;
+  participateSondajTitle: string;
+  sondajBetween: string;
+  choiceLabel: string;
+  rezultateLabel: string;
+  voteAtLabel: string;
+  confirmParticipationHeader: string;
+  confirmParticipationSubHeader: string;
+  conformParticipationButtonCancelLabel: string;
+  conformParticipationButtonConfirmLabel: string;
+}
+
+export const EMPTY_SONDAJE_LABELS: SondajePageLabels = {
+  titleSection: '',
+  activLabel: '',
+  historyLabel: '',
+  noRecords: '',
+  noRecordsHistory: '',
+  participateBtnLabel: '',
+  viewSondajBtnLabel: '',
+  finishedAtLabel: '',
+  participateSondajTitle: '',
+  sondajBetween: '',
+  choiceLabel: '',
+  rezultateLabel: '',
+  voteAtLabel: '',
+  confirmParticipationHeader: '',
+  confirmParticipationSubHeader: '',
+  conformParticipationButtonCancelLabel: '',
+  conformParticipationButtonConfirmLabel: '',
+};
+
+function items(list: unknown): SurveyItem[] {
+  if (!Array.isArray(list)) throw new Error('a survey list is not a list');
+  return list.filter(isObject) as SurveyItem[];
+}
+
+/** Open and finished surveys, in two tabs. */
+@Component({
+  selector: 'app-sondaje-list',
+  templateUrl: './sondaje-list.page.html',
+  styleUrl: './sondaje-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SondajeListPage implements OnInit, SessionCheckedPage {
+  private readonly sondajService = inject(SondajeService);
+  private readonly runner = inject(RequestRunner);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly dialogs = inject(DialogOpener);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly records_active = signal<SurveyItem[]>([]);
+  readonly records_resolved = signal<SurveyItem[]>([]);
+  readonly loaded = signal(0);
+  readonly showLocation = signal<SurveyTab>('active');
+  readonly labels = signal<SondajePageLabels>(EMPTY_SONDAJE_LABELS);
+  readonly noImage = NO_IMAGE;
+  pageinitialized = 0;
+
+  constructor() {
+    inject(TranslateService)
+      .get('sondajePage')
+      .subscribe((section) => {
+        if (isObject(section)) this.labels.set({ ...EMPTY_SONDAJE_LABELS, ...section });
+      });
+  }
+
+  ngOnInit(): void {
+    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSondaje());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+  }
+
+  async getSondaje(): Promise<void> {
+    await this.runner.run(() => this.sondajService.getSondajeList(), {
+      onSuccess: (data) => {
+        if (!isObject(data)) throw new Error('no lists in the reply');
+        const active = items(data['active']);
+        const resolved = items(data['resolved']);
+        this.records_active.set(active);
+        this.records_resolved.set(resolved);
+        this.loaded.set(1);
+      },
+    });
+  }
+
+  changeLocation(value: unknown): void {
+    if (value === 'active' || value === 'results') this.showLocation.set(value);
+  }
+
+  async openSondaj(id: unknown): Promise<void> {
+    const { opened } = await this.dialogs.open(DIALOGS.survey, { sondajId: id });
+    if (opened) await this.getSondaje();
+  }
+
+  title(item: SurveyItem): string {
+    return cutText(item.title, LIST_TITLE_MAX);
+  }
+
+  /** The open tab's link: by whether the resident has voted; none for any other value. */
+  activeLink(item: SurveyItem): string {
+    const activity = Number(item.activity);
+    const l = this.labels();
+    return activity === 0 ? l.participateBtnLabel : activity === 1 ? l.viewSondajBtnLabel : '';
+  }
+
+  goBack(): void {
+    if (this.routerOutlet?.canGoBack()) void this.navController.back();
+    else void this.navController.navigateBack('/dashboard');
+  }
+}

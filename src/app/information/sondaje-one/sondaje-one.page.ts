@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Alerts, Modals } from '../../core/alerts/overlays';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { isObject } from '../../core/util/is-object';
+import { dialogId, openMarkupLink } from '../markup-links';
+import { EMPTY_SONDAJE_LABELS, SondajePageLabels } from '../sondaje-list/sondaje-list.page';
+import { SondajeService } from '../sondaje.service';
+import { SurveyOption, SurveyRecord } from '../survey-records';
+import { cssUrl } from '../text-cut';
+import { surveyBar } from './survey-bars';
+
+/** One survey: its options, the vote and the results. */
+@Component({
+  selector: 'app-sondaje-one',
+  templateUrl: './sondaje-one.page.html',
+  styleUrl: './sondaje-one.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class SondajeOnePage implements OnInit {
+  /** Absent when the screen is reached by its route: it then keeps to its header. */
+  @Input() sondajId?: unknown;
+
+  private readonly sondajeService = inject(SondajeService);
+  private readonly runner = inject(RequestRunner);
+  private readonly alerts = inject(Alerts);
+  private readonly modals = inject(Modals);
+  private readonly opener = inject(EXTERNAL_OPENER);
+
+  readonly sondaj = signal<SurveyRecord | null>(null);
+  readonly loaded = signal(0);
+  readonly viewData = signal(1);
+  readonly gallery = signal<string[]>([]);
+  readonly labels = signal<SondajePageLabels>(EMPTY_SONDAJE_LABELS);
+  /** A confirmation or a vote under way: a second tap starts nothing. */
+  private voting = false;
+
+  readonly bar = surveyBar;
+  readonly cover = cssUrl;
+
+  constructor() {
+    inject(TranslateService)
+      .get('sondajePage')
+      .subscribe((section) => {
+        if (isObject(section)) this.labels.set({ ...EMPTY_SONDAJE_LABELS, ...section });
+      });
+  }
+
+  ngOnInit(): void {
+    void this.getSondaj();
+  }
+
+  async getSondaj(): Promise<void> {
+    const id = dialogId(this.sondajId);
+    if (id === null) return;
+    await this.runner.run(() => this.sondajeService.getSondaj(id), {
+      onSuccess: (data) => this.show(data),
+    });
+  }
+
+  options(survey: SurveyRecord): SurveyOption[] {
+    return Array.isArray(survey.optiuni) ? (survey.optiuni.filter(isObject) as SurveyOption[]) : [];
+  }
+
+  /** Results show unless the survey still takes a vote. */
+  showsResults(survey: SurveyRecord): boolean {
+    return survey.resolved !== false;
+  }
+
+  votedFor(survey: SurveyRecord, option: SurveyOption): boolean {
+    return survey.optionSolved !== undefined && survey.optionSolved !== null && String(survey.optionSolved) === String(option.id);
+  }
+
+  showSlide(option: SurveyOption): void {
+    const list = Array.isArray(option.gallery_list) ? option.gallery_list : [];
+    this.gallery.set(list.filter(isObject).map((p) => String(p['big_size'] ?? '')));
+    this.viewData.set(0);
+  }
+
+  closeSlide(): void {
+    this.viewData.set(1);
+  }
+
+  /** A tap on an option's text: a link in it opens outside; otherwise the vote, while one is taken. */
+  tapOption(event: Event, option: SurveyOption): void {
+    if (event.target instanceof Element && event.target.closest('a')) {
+      openMarkupLink(event, this.opener);
+      return;
+    }
+    const survey = this.sondaj();
+    if (!survey || survey.resolved !== false) return;
+    void this.saveOptiune(option);
+  }
+
+  openLink(event: Event): void {
+    openMarkupLink(event, this.opener);
+  }
+
+  async saveOptiune(option: SurveyOption): Promise<void> {
+    if (this.voting) return;
+    this.voting = true;
+    const l = this.labels();
+    try {
+      const alert = await this.alerts.create({
+        subHeader: l.confirmParticipationHeader,
+        message: l.confirmParticipationSubHeader,
+        buttons: [
+          { text: l.conformParticipationButtonCancelLabel, role: 'cancel' },
+          { text: l.conformParticipationButtonConfirmLabel, handler: () => void this.vote(option) },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
+    } catch (e) {
+      console.log('vote not confirmed', e instanceof Error ? e.message : '');
+    } finally {
+      this.voting = false;
+    }
+  }
+
+  private async vote(option: SurveyOption): Promise<void> {
+    const result = await this.runner.run(() => this.sondajeService.setOption(option.id), {
+      onSuccess: (data) => this.show(data),
+    });
+    // A refusal may mean the survey changed meanwhile: show its real state. A failed call leaves it as shown.
+    if (result.ok || result.verdict.outcome === 'refusal') await this.getSondaj();
+  }
+
+  private show(data: unknown): void {
+    if (!isObject(data)) throw new Error('no survey in the reply');
+    this.sondaj.set(data as SurveyRecord);
+    this.loaded.set(1);
+  }
+
+  async dismiss(): Promise<void> {
+    try {
+      await this.modals.dismiss();
+    } catch {
+      // reached by its route: there is no dialog to close
+    }
+  }
+}

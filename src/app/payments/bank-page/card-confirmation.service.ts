@@ -1,0 +1,75 @@
+import { Injectable, inject } from '@angular/core';
+import { HelperService } from '../../core/alerts/helper.service';
+import { Alerts } from '../../core/alerts/overlays';
+import { AuthService } from '../../core/auth/auth.service';
+import { refusalText } from '../../core/http/reply';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { isObject } from '../../core/util/is-object';
+import { CARD_ALERT } from '../payments-texts';
+import { BankPageReactions, BankPageService, ResultPages } from './bank-page.service';
+
+export interface CardConfirmation {
+  pages: ResultPages;
+  /** The opening page's reactions to the bank's result pages. */
+  reactions: BankPageReactions;
+  /** Reloads the resident's record without a success alert. */
+  reload: () => unknown;
+}
+
+/** The bank page's address in a reply's `data`; only a web address is opened. */
+export function bankLink(data: unknown): string | undefined {
+  const link = isObject(data) ? data['link'] : undefined;
+  return typeof link === 'string' && /^https?:\/\//i.test(link.trim()) ? link.trim() : undefined;
+}
+
+/** Confirmation of a validated account with a valid card, on the bank's page. */
+@Injectable({ providedIn: 'root' })
+export class CardConfirmationService {
+  private readonly alerts = inject(Alerts);
+  private readonly authService = inject(AuthService);
+  private readonly runner = inject(RequestRunner);
+  private readonly helperService = inject(HelperService);
+  private readonly bank = inject(BankPageService);
+
+  private asking = false;
+
+  /** Asks first; "Confirmă" fetches the card link and opens the bank's page. */
+  async checkCardAlert(confirmation: CardConfirmation): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: CARD_ALERT.subHeader,
+      message: CARD_ALERT.message,
+      buttons: [
+        { text: CARD_ALERT.closeText, role: 'cancel' },
+        { text: CARD_ALERT.confirmText, handler: () => void this.confirm(confirmation) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** One link request at a time: a second tap while one is out does nothing. */
+  async confirm({ pages, reactions, reload }: CardConfirmation): Promise<void> {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
+        silent: true,
+        onSuccess: (data) => bankLink(data),
+      });
+      const link = result.ok ? result.value : undefined;
+      if (link) {
+        this.bank.openBankPage(link, pages, reactions);
+        return;
+      }
+      const l = this.helperService.labels;
+      if (result.verdict.outcome === 'refusal') {
+        await this.helperService.presentAlert(l.alertHeader, refusalText(result.verdict.messages, l.generalErrMsg));
+        reload();
+      } else {
+        reload();
+        await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      }
+    } finally {
+      this.asking = false;
+    }
+  }
+}
