@@ -16,3 +16,6 @@ export const CARD_ALERT = {
 } as const;
 
 export const OUTDATED_VERSION_TEXT = 'Vă rugăm sa actualizați aplicația la ultima versiune.';
+
+/** The confirmation button of a saved card's removal carries a fixed text, not the catalogue's `popUpInfo.confirm`. */
+export const CONFIRM_REMOVE_CARD_BUTTON = 'Confirm';
