@@ -5,17 +5,18 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
-import { sendFault, takeFault } from './faults.ts';
+import { hang, sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
-import { taxNumberRoutes } from './routes/tax-number.ts';
 import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
 import { mediaRoutes, newsRoutes } from './routes/news.ts';
 import { locatiiRoutes } from './routes/locatii.ts';
 import { notificariRoutes } from './routes/notificari.ts';
+import { contentRoutes } from './routes/content.ts';
+import { profileDevRoutes, profileRoutes } from './routes/profile.ts';
 import { paymentsRoutes } from './routes/payments.ts';
 import { registrationRoutes } from './routes/registration.ts';
 import { reportsRoutes } from './routes/reports.ts';
@@ -92,6 +93,9 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     const fault = takeFault(store, request.method, path);
     if (fault?.kind === 'late') {
       await new Promise((done) => setTimeout(done, fault.delayMs));
+    } else if (fault?.kind === 'hang') {
+      hang(reply);
+      return true;
     } else if (fault) {
       sendFault(reply, fault, path);
       return true;
@@ -127,11 +131,12 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     accountRemovalRoutes(api, backend);
     locatiiRoutes(api, backend);
     certificateRoutes(api, backend);
-    // Last: it stands aside when another group serves the path.
-    taxNumberRoutes(api, backend);
+    contentRoutes(api, backend);
+    profileRoutes(api, backend);
   });
 
   devRoutes(app, backend);
+  profileDevRoutes(app, backend);
   mediaRoutes(app);
 
   app.register(fastifyStatic, { root: wwwRoot, prefix: '/', wildcard: true });

@@ -79,6 +79,18 @@ describe('faults', () => {
     assert.ok(Date.now() - started >= 140);
   });
 
+  test('a hang fault never answers: the call is logged and the client gives up; the next call answers', async (t) => {
+    const app = server(t);
+    await fault(app, { path: '/api/sesizari-v2', kind: 'hang' });
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    const token = await devToken(app, ION);
+    const call = () => fetch(`${base}/api/sesizari-v2?status=-1`, { headers: { authorization: `Bearer ${token}` }, signal: AbortSignal.timeout(300) });
+    await assert.rejects(call(), { name: 'TimeoutError' });
+    assert.equal((await call()).status, 200);
+    const log = (await get(app, '/__dev/requests')).json() as { path: string }[];
+    assert.equal(log.filter((r) => r.path === '/api/sesizari-v2').length, 2);
+  });
+
   test('malformed fault requests are refused', async (t) => {
     const app = server(t);
     for (const spec of [

@@ -3,7 +3,9 @@ import type { FastifyReply } from 'fastify';
 import { UNAUTHENTICATED, failed, refusalFor } from './envelopes.ts';
 import type { Fault, FaultKind, Store } from './store.ts';
 
-const KINDS: readonly FaultKind[] = ['401', '500', 'non-json', 'refusal', 'late', 'error-envelope'];
+const KINDS: readonly FaultKind[] = ['401', '500', 'non-json', 'refusal', 'late', 'error-envelope', 'hang'];
+/** A held call is let go after this long, so a forgotten one does not keep a socket for ever. */
+const HANG_CAP_MS = 5 * 60_000;
 const DEFAULT_DELAY_MS = 1000;
 const DEFAULT_REFUSAL = ['Cererea nu a putut fi procesată.'];
 const INTERNAL_ERROR = ['Eroare internă.'];
@@ -52,7 +54,14 @@ function errorPage(status: number): string {
 `;
 }
 
-/** Answers every kind but "late", which only delays the real answer. */
+/** "hang": no answer at all; the connection stays open until the client gives up. */
+export function hang(reply: FastifyReply): void {
+  reply.hijack();
+  const timer = setTimeout(() => reply.raw.destroy(), HANG_CAP_MS);
+  reply.raw.once('close', () => clearTimeout(timer));
+}
+
+/** Answers every kind but "late", which only delays the real answer, and "hang", which never answers. */
 export function sendFault(reply: FastifyReply, fault: Fault, path: string): FastifyReply {
   switch (fault.kind) {
     case '401':
@@ -70,6 +79,7 @@ export function sendFault(reply: FastifyReply, fault: Fault, path: string): Fast
       return reply.code(status).send(refusalFor(path, status, fault.messages ?? DEFAULT_REFUSAL));
     }
     case 'late':
-      throw new Error('a late fault has no answer of its own');
+    case 'hang':
+      throw new Error(`a ${fault.kind} fault has no answer of its own`);
   }
 }

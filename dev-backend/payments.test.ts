@@ -137,3 +137,45 @@ describe('saved cards', () => {
     assert.equal((await get(app, '/api/remove-card/301', token)).json().errors.message[0], 'Cardul nu a fost găsit.');
   });
 });
+
+describe('paying with a new card', () => {
+  async function visit(app: FastifyInstance, link: string, button: string) {
+    const url = new URL(link);
+    const page = (await app.inject({ method: 'GET', url: url.pathname + url.search })).body;
+    const href = new RegExp(`id="${button}"[^>]*href="([^"]+)"`).exec(page)?.[1] ?? new RegExp(`href="([^"]+)"[^>]*id="${button}"`).exec(page)?.[1];
+    assert.ok(href, `no ${button} on the bank page`);
+    let next = (await app.inject({ method: 'GET', url: href.replace(/&amp;/g, '&') })).headers.location;
+    while (next && !next.startsWith('/success') && !next.startsWith('/fail')) next = (await app.inject({ method: 'GET', url: String(next) })).headers.location;
+    return next;
+  }
+
+  test('answers the bank page; paying there settles the bills and keeps the card when asked', async (t) => {
+    const [app, token] = await signedIn(t);
+    const reply = (await postAs(app, token, '/api/mobile-payment-request-v2?saveCard=true', await batchFor(app, token, [101]))).json();
+    assert.equal(reply.errors, 0);
+    assert.match(reply.data.link, /^http:\/\/[^/]+\/bank\/card-page\?visit=/);
+    assert.equal((await taxes(app, token)).total_bills, 6);
+    assert.equal(await visit(app, reply.data.link, 'bank-pay'), '/success-bt-payment');
+    const data = await taxes(app, token);
+    assert.equal(data.total_bills, 5);
+    assert.equal(data.istoric[0].method, 'Card online');
+    assert.equal((await get(app, '/api/get-cards', token)).json().data.length, 3);
+  });
+
+  test('refusing on the bank page settles nothing; without saveCard no card is kept', async (t) => {
+    const [app, token] = await signedIn(t);
+    const refused = (await postAs(app, token, '/api/mobile-payment-request-v2?saveCard=false', await batchFor(app, token, [101]))).json();
+    assert.equal(await visit(app, refused.data.link, 'bank-refuse'), '/fail-bt-payment');
+    assert.equal((await taxes(app, token)).total_bills, 6);
+    const paid = (await postAs(app, token, '/api/mobile-payment-request-v2?saveCard=false', await batchFor(app, token, [101]))).json();
+    await visit(app, paid.data.link, 'bank-pay');
+    assert.equal((await get(app, '/api/get-cards', token)).json().data.length, 2);
+  });
+
+  test('refuses a batch whose total does not match', async (t) => {
+    const [app, token] = await signedIn(t);
+    const batch = { ...(await batchFor(app, token, [101, 102])), total: 375.49 };
+    const reply = (await postAs(app, token, '/api/mobile-payment-request-v2?saveCard=false', batch)).json();
+    assert.deepEqual(reply, { errors: { message: ['Suma de plată nu corespunde taxelor alese.'] } });
+  });
+});

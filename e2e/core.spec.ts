@@ -101,6 +101,7 @@ test.describe('start-up judgement of the stored token', () => {
     { name: 'the back end refuses it', fault: 'refusal' },
     { name: 'the back end fails with a server error', fault: '500' },
     { name: 'the reply is not JSON', fault: 'non-json' },
+    { name: 'the refresh never answers (it runs out of time)', fault: 'hang' },
     { name: 'the back end answers with an error envelope', fault: 'error-envelope' },
     { name: 'the token was not signed by the back end', forged: true },
   ];

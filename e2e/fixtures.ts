@@ -14,7 +14,7 @@ export const residents = {
 export const demoPassword = 'Parola123!';
 export const demoSmsCode = '12345';
 
-export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope';
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang';
 
 export interface Fault {
   path: string;
@@ -119,7 +119,31 @@ export function storedToken(page: Page): Promise<string | null> {
   return storedPreference(page, AppConstants.tokenKey);
 }
 
-export const test = base.extend<{ backend: Backend }>({
+/** What a page reported of the content security policy: directive, blocked address, where. */
+export type PolicyViolations = string[];
+
+export const test = base.extend<{ backend: Backend; policyViolations: PolicyViolations }>({
+  // The built app runs under its content security policy: any violation in any page fails the test.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: PolicyViolations = [];
+      await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => void violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => {
+            const report = (window as unknown as { __reportPolicyViolation(text: string): void }).__reportPolicyViolation;
+            report(`${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'} at ${e.sourceFile}:${e.lineNumber}`);
+          },
+          true,
+        );
+      });
+      await use(violations);
+      expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   // Every test starts from the seeded back-end state, whether or not it uses the helper.
   backend: [
     async ({ request }, use) => {

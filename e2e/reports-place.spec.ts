@@ -49,6 +49,26 @@ test.describe('the new report: place and attachments', () => {
     await expect(mapBox(page)).toHaveAttribute('data-lng', '26.0702');
   });
 
+  test('the place search always shows its cancel button; cancelling closes it and keeps what was typed in the dialog', async ({
+    page,
+    backend,
+  }) => {
+    await openAddReport(page, await backend.token(residents.validated));
+    const description = page.locator('app-sesizari-add ion-textarea textarea');
+    await description.fill('Groapă mare în asfalt');
+    await addressRow(page).click();
+    const searchbar = page.locator('app-report-place-search ion-searchbar');
+    await searchbar.locator('input').fill('morilor');
+    await expect(page.locator('.place-result', { hasText: 'Piața Morilor' })).toBeVisible();
+    const cancel = searchbar.locator('.searchbar-cancel-button');
+    await expect(cancel).toBeVisible();
+    await cancel.click();
+    await expect(searchbar).toHaveCount(0);
+    await expect(description).toHaveValue('Groapă mare în asfalt');
+    await expect(addressRow(page)).toHaveText(/Adresa:\s*Caută o adresă/);
+    await expect(mapBox(page)).toHaveAttribute('data-lat', '44.4463');
+  });
+
   test('the locate button floats at the bottom right; it moves the point to the device, or says the position is unavailable', async ({
     page,
     context,

@@ -1,4 +1,4 @@
-// The one test command (CI runs it): typecheck, unit tests, production build, browser tests.
+// The one test command (CI runs it): typecheck, unit tests, back-end and build-script tests, production build, browser tests.
 // Stops at the first failing step; always ends with the summary and the line "N passed, M failed".
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -80,6 +80,15 @@ const steps = [
     title: 'dev back-end tests (npm run test:backend)',
     run: async () => {
       const { code, output } = await run('npm', ['run', 'test:backend']);
+      const counts = nodeTestCounts(output);
+      if (!counts) return { ok: false, note: 'no test summary in the output' };
+      return { ok: code === 0 && counts.failed === 0, counts };
+    },
+  },
+  pkg.scripts?.['test:scripts'] && {
+    title: 'build-script tests (npm run test:scripts)',
+    run: async () => {
+      const { code, output } = await run('npm', ['run', 'test:scripts']);
       const counts = nodeTestCounts(output);
       if (!counts) return { ok: false, note: 'no test summary in the output' };
       return { ok: code === 0 && counts.failed === 0, counts };

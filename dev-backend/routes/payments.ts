@@ -4,6 +4,7 @@ import { signedIn, type Backend } from '../context.ts';
 import { failed, ok } from '../envelopes.ts';
 import type { HistoryEntry, ResidentPayments, StoredBill, StoredCard } from '../seed-payments.ts';
 import type { Store } from '../store.ts';
+import { startBankVisit } from './bank.ts';
 
 const NO_BILLS = ['Vă rugăm să alegeți cel puțin o taxă.'];
 const UNKNOWN_BILL = ['Una dintre taxele alese nu există sau a fost deja plătită.'];
@@ -108,6 +109,27 @@ export function paymentsRoutes(api: FastifyInstance, { store }: Backend): void {
     if (index < 0) return failed(CARD_NOT_FOUND);
     mine.cards.splice(index, 1);
     return ok([]);
+  });
+
+  // The bank's test page for these bills; paying there settles them and, when asked, keeps the card.
+  api.post<{ Querystring: { saveCard?: string } }>('/api/mobile-payment-request-v2', async (request) => {
+    const resident = signedIn(request);
+    const mine = paymentsOf(store, resident.record.id_cetatean);
+    const bills = billsToPay(mine, request.body);
+    if (typeof bills[0] === 'string') return failed(bills as string[]);
+    const chosen = bills as StoredBill[];
+    const keepCard = request.query.saveCard === 'true';
+    const total = chosen.reduce((sum, b) => sum + bani(b.bill_debit), 0) / 100;
+    const link = startBankVisit(store, request, {
+      residentId: resident.record.id_cetatean,
+      purpose: `Plata a ${chosen.length} taxe: ${total.toFixed(2)} RON`,
+      onSuccess: () => {
+        const open = chosen.filter((b) => !b.paid);
+        if (open.length) settle(mine, open, 'Card online');
+        if (keepCard) saveCard(store, mine);
+      },
+    });
+    return ok({ link });
   });
 
   api.post<Params>('/api/process-payments-recurente/:id', async (request) => {

@@ -18,7 +18,8 @@ export class AccountPageKit {
   readonly alerts = new FakeOverlayController();
   readonly loading = new FakeOverlayController();
   readonly sheets = new FakeOverlayController();
-  readonly modals = new FakeOverlayController();
+  /** Dialogs: the created ones, and the close a dialog calls on itself. */
+  readonly modals = Object.assign(new FakeOverlayController(), { dismiss: vi.fn(async (_data?: unknown, _role?: string) => true) });
   readonly menu = new FakeMenuController();
   readonly opener = new FakeExternalOpener();
   readonly store = new FakeKeyValueStore();

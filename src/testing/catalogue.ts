@@ -1,7 +1,7 @@
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import ro from '../assets/i18n/ro.json';
-import { Labels, labelText } from '../app/account/form-rules/labels';
+import { Labels, labelText } from '../app/core/texts/catalogue-section';
 
 /** The Romanian catalogue as shipped, so tests check the exact texts residents see. */
 export const roCatalogue: Labels = ro;

@@ -29,6 +29,22 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
+    path: 'profile-update',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-update/profile-update.module').then((m) => m.ProfileUpdatePageModule),
+  },
+  {
+    path: 'settings',
+    pathMatch: 'full',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'profile-password',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
+  },
+  {
     path: 'sesizari-list',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../reports/sesizari-list/sesizari-list.module').then((m) => m.SesizariListPageModule),
@@ -47,6 +63,31 @@ export const appRoutes: Routes = [
     path: 'sesizari-view',
     canLoad: [SignedInGuard],
     loadChildren: () => import('../reports/sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
+  },
+  {
+    path: 'profile-view',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-view/profile-view.module').then((m) => m.ProfileViewPageModule),
+  },
+  {
+    path: 'payments-main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../payments/payments-main/payments-main.module').then((m) => m.PaymentsMainPageModule),
+  },
+  {
+    path: 'content',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('./content/content-page/content-page.module').then((m) => m.ContentPageModule),
+  },
+  {
+    path: 'main',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/main/main.module').then((m) => m.MainPageModule),
+  },
+  {
+    path: 'faq',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../information/utile/faq/faq.module').then((m) => m.FaqPageModule),
   },
   {
     path: 'noutati-list',

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ErrorHandler, NgModule, Sanitizer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
@@ -19,6 +19,7 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { SafeErrorHandler } from './diagnostics/safe-error-handler';
+import { MarkupSanitizer } from './security/markup-sanitizer';
 import { provideIonic } from './ionic-providers';
 import { httpInterceptorProviders } from './http/interceptors';
 import { WidgetsModule } from './widgets/widgets.module';
@@ -42,6 +43,7 @@ import { WidgetsModule } from './widgets/widgets.module';
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: ErrorHandler, useClass: SafeErrorHandler },
+    { provide: Sanitizer, useClass: MarkupSanitizer },
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),

@@ -12,7 +12,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ForgotPage } from './forgot.page';
 
 @NgModule({

@@ -5,10 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { goBackOrHome } from '../go-back';
@@ -50,8 +51,10 @@ export class ForgotPage implements OnInit {
   confirmationForm!: FormGroup<{ code: FormControl<string> }>;
   regData!: FormGroup<{ password: FormControl<string>; password_confirmation: FormControl<string> }>;
 
-  /** A request of this page is under way: a second tap is ignored. */
-  private sending = false;
+  private readonly sendingEmail = new SendGuard();
+  private readonly sendingResend = new SendGuard();
+  private readonly sendingCode = new SendGuard();
+  private readonly sendingPassword = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -110,8 +113,8 @@ export class ForgotPage implements OnInit {
     return this.helperService.presentAlert(this.alertLabels.alertHeader, this.text(key));
   }
 
-  forgetPassword(): Promise<void> {
-    return this.once(async () => {
+  async forgetPassword(): Promise<void> {
+    await this.sendingEmail.run(async () => {
       const email = this.forgotData.controls.email.value;
       const warning = emailPreCheck(email);
       if (warning) return this.warn(warning);
@@ -128,8 +131,8 @@ export class ForgotPage implements OnInit {
   }
 
   /** A new code; only a success is confirmed as sent, a refusal shows the back end's text. */
-  resendCode(): Promise<void> {
-    return this.once(async () => {
+  async resendCode(): Promise<void> {
+    await this.sendingResend.run(async () => {
       const result = await this.runner.run(() => this.authService.resendCodePwd({ email: this.emailValue }), {
         kind: 'status_code',
       });
@@ -137,8 +140,8 @@ export class ForgotPage implements OnInit {
     });
   }
 
-  confirmCode(): Promise<void> {
-    return this.once(async () => {
+  async confirmCode(): Promise<void> {
+    await this.sendingCode.run(async () => {
       if (this.confirmationForm.invalid) {
         const loading = await this.runner.showLoading();
         await this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
@@ -158,8 +161,8 @@ export class ForgotPage implements OnInit {
     });
   }
 
-  updatePwd(): Promise<void> {
-    return this.once(async () => {
+  async updatePwd(): Promise<void> {
+    await this.sendingPassword.run(async () => {
       const { password, password_confirmation } = this.regData.getRawValue();
       const warning = passwordPreCheck(password, password_confirmation);
       if (warning) return this.warn(warning);
@@ -169,16 +172,6 @@ export class ForgotPage implements OnInit {
         onSuccess: () => this.step.set(3),
       });
     });
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await action();
-    } finally {
-      this.sending = false;
-    }
   }
 }
 

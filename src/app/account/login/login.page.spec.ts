@@ -19,7 +19,7 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { FakeMenuController, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeSecureStore } from '../../../testing/secure-store-fake';
-import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { DASHBOARD_DELAY_MS, LoginPage } from './login.page';
 import { keptEntryKeys } from './saved-credentials.service';
 

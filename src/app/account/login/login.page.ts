@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
@@ -11,11 +10,11 @@ import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { judgeReply, refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
 import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { SavedCredentials } from './saved-credentials.service';
@@ -46,12 +45,10 @@ export class LoginPage {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly opener = inject(EXTERNAL_OPENER);
-  private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   step = 1;
   id_cetatean: number | null = null;
-  labels: Labels = {};
 
   readonly smsCodeLabel = SMS_CODE_LABEL;
   readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
@@ -65,13 +62,6 @@ export class LoginPage {
 
   private readonly visibility = new PasswordVisibility();
   private dashboardTimer?: ReturnType<typeof setTimeout>;
-
-  constructor() {
-    this.translate.get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']).subscribe((sections) => {
-      this.labels = sections ?? {};
-      this.cdr.markForCheck();
-    });
-  }
 
   get passwordType(): string {
     return this.visibility.type;
@@ -95,9 +85,8 @@ export class LoginPage {
     });
   }
 
-  text(key: string): string {
-    return labelText(this.labels, key);
-  }
+  /** A catalogue text by its dotted key ("loginPage.form.email"). */
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']);
 
   /** The texts under a field of the login form, once it has been changed or touched. */
   fieldErrors(field: 'email' | 'password'): string[] {

@@ -14,7 +14,7 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { DocumentRowModule } from '../form-rules/document-row/document-row.module';
-import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../form-rules/ion-value-accessors';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { RegisterPage } from './register.page';
 

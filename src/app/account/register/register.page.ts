@@ -7,13 +7,14 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConfig } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { isObject } from '../../core/util/is-object';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../form-rules/labels';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
@@ -113,8 +114,9 @@ export class RegisterPage {
   /** The success screen adds the validation note for a CNP/CUI of 4 or more characters. */
   readonly needsValidation = computed(() => String(this.cnpValue() ?? '').length >= 4);
 
-  /** A request of this page is under way: a second tap is ignored. */
-  private sending = false;
+  private readonly sendingForm = new SendGuard();
+  private readonly sendingCode = new SendGuard();
+  private readonly sendingResend = new SendGuard();
 
   constructor() {
     inject(TranslateService)
@@ -178,8 +180,8 @@ export class RegisterPage {
     return this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
   }
 
-  registerAccount(): Promise<void> {
-    return this.once(async () => {
+  async registerAccount(): Promise<void> {
+    await this.sendingForm.run(async () => {
       const loading = await this.runner.showLoading();
       const stop = async (alert: () => Promise<void> | void) => {
         await this.runner.hide(loading);
@@ -206,8 +208,8 @@ export class RegisterPage {
     });
   }
 
-  confirmCode(): Promise<void> {
-    return this.once(async () => {
+  async confirmCode(): Promise<void> {
+    await this.sendingCode.run(async () => {
       const loading = await this.runner.showLoading();
       if (this.confirmationForm.invalid) {
         await this.runner.hide(loading);
@@ -225,20 +227,10 @@ export class RegisterPage {
   }
 
   /** A new code; only a success is confirmed as sent, a refusal shows the back end's text. */
-  resendCode(): Promise<void> {
-    return this.once(async () => {
+  async resendCode(): Promise<void> {
+    await this.sendingResend.run(async () => {
       const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), { kind: 'status_code' });
       if (result.ok) await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
     });
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await action();
-    } finally {
-      this.sending = false;
-    }
   }
 }

@@ -1,7 +1,9 @@
-import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createNgModule, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { actionSheetController, alertController, loadingController, modalController, popoverController, toastController } from '@ionic/core/components';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ModalOptions, PopoverOptions, ToastOptions } from '@ionic/core';
+import { isObject } from '../util/is-object';
+import { HelperService } from './helper.service';
 
 // The overlay elements are registered on first use: @ionic/angular's controllers register
 // them when injected, which drags each element (the alert and the modal are over 40 kB each)
@@ -59,6 +61,22 @@ export class Alerts {
   }
 }
 
+/** What a dialog hands back when it closes: usually `index` (1 saved, 0 closed, or a chosen id). */
+export interface DialogResult {
+  index?: unknown;
+  id?: unknown;
+  msg?: unknown;
+  [member: string]: unknown;
+}
+
+/**
+ * A page module that can open as a dialog: it names its page component in a static `page`
+ * (`static readonly page = SesizariViewPage;`).
+ */
+export interface DialogPageModule<C = unknown> extends Type<unknown> {
+  readonly page: Type<C>;
+}
+
 /**
  * Dialogs shown as modals, with an Angular component as content; the modal element is loaded
  * the first time one is shown.
@@ -68,6 +86,8 @@ export class Modals {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  // A page module registers its Ionic elements when it is made: once per run is enough.
+  private readonly madeModules = new Set<Type<unknown>>();
 
   async create(options: ModalOptions & { injector?: Injector }) {
     await modalElement();
@@ -76,6 +96,33 @@ export class Modals {
       ...rest,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', customInjector),
     });
+  }
+
+  /**
+   * Opens a page module's page as a full-screen dialog and resolves with what it hands back when
+   * it closes (undefined for nothing, or for anything but an object). The module is loaded and
+   * made once per run, so its elements are registered. A dialog that cannot be opened shows the
+   * general error and resolves with undefined.
+   * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
+   */
+  async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
+    let modal: HTMLIonModalElement;
+    try {
+      const module = await load();
+      if (!this.madeModules.has(module)) {
+        createNgModule(module, this.injector);
+        this.madeModules.add(module);
+      }
+      modal = await this.create({ component: module.page, componentProps, cssClass: 'fullscreen' });
+      await modal.present();
+    } catch (e) {
+      console.log('dialog not opened', e instanceof Error ? e.message : '');
+      const helper = this.injector.get(HelperService);
+      await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
+      return undefined;
+    }
+    const { data } = await modal.onDidDismiss();
+    return isObject(data) ? data : undefined;
   }
 
   /** Closes the top dialog (or the one of the given id); false when there is none. */
@@ -112,5 +159,17 @@ export class Popovers {
   /** Closes the top popover with a value; false when there is none. */
   dismiss(data?: unknown, role?: string): Promise<boolean> {
     return popoverController.dismiss(data, role);
+  }
+}
+
+/**
+ * Closes the dialog a page was opened in, handing back `result`. A page that is both a dialog and
+ * a route calls this from its close button: reached by its route, there is no dialog and it stays.
+ */
+export async function closeDialog(modals: Pick<Modals, 'dismiss'>, result?: unknown): Promise<void> {
+  try {
+    await (result === undefined ? modals.dismiss() : modals.dismiss(result));
+  } catch {
+    // opened by its route, not as a dialog
   }
 }

@@ -2,12 +2,12 @@ import { ChangeDetectorRef, Signal, WritableSignal, computed, inject, signal } f
 import { FormGroup } from '@angular/forms';
 import { ActionSheetButton } from '@ionic/angular';
 import { ActionSheets } from '../alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { attach, camera, image } from 'ionicons/icons';
 import { HelperService } from '../alerts/helper.service';
 import { AppConstants } from '../config/app-config';
 import { RequestRunner } from '../http/request-runner.service';
+import { catalogueSection } from '../texts/catalogue-section';
 import { judgeReply, refusalText } from '../http/reply';
 import { CAMERA, PhotoSource } from '../platform/camera';
 import { ChosenFile, DOCUMENT_CHOOSER } from '../platform/document-chooser';
@@ -129,7 +129,7 @@ export class AttachmentPicker {
   private readonly chooser = inject(DOCUMENT_CHOOSER);
   private readonly changes = inject(ChangeDetectorRef, { optional: true });
 
-  fileLabels: FileLabels = EMPTY_LABELS;
+  readonly fileLabels = catalogueSection<FileLabels>('pageRegister.fileLabels', EMPTY_LABELS);
 
   /** Uploads started and not yet answered. */
   private readonly running = signal(0);
@@ -146,11 +146,6 @@ export class AttachmentPicker {
     this.records = records.asReadonly();
     this.canAdd = computed(() => settings.max === undefined || records().length + this.running() < settings.max);
     addIcons({ camera, image, attach });
-    inject(TranslateService)
-      .get('pageRegister.fileLabels')
-      .subscribe((section) => {
-        if (isObject(section)) this.fileLabels = { ...EMPTY_LABELS, ...section };
-      });
   }
 
   /** The screen's hidden file input of a field, opened by the sheet's desktop button. */
@@ -161,7 +156,7 @@ export class AttachmentPicker {
 
   async selectImageSource(field: string): Promise<void> {
     if (!this.canAdd()) return;
-    const l = this.fileLabels;
+    const l = this.fileLabels();
     const buttons: ActionSheetButton[] = [
       { text: l.takePhoto, icon: 'camera', handler: () => void this.addImage('camera', field) },
       { text: l.galleryPhoto, icon: 'image', handler: () => void this.addImage('photos', field) },
@@ -201,7 +196,7 @@ export class AttachmentPicker {
       file = await pending;
     } catch {
       await this.drop(overlay);
-      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels.failOpenChooser, true, 'red-text');
+      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels().failOpenChooser, true, 'red-text');
       return;
     }
     if (!file) {
@@ -216,7 +211,7 @@ export class AttachmentPicker {
     const ext = extensionOf(file.name);
     if (!isAllowedExtension(ext)) {
       await this.drop(overlay);
-      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels.wrongExtension + ext, true);
+      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels().wrongExtension + ext, true);
       return;
     }
     if (!this.canAdd()) {
@@ -293,14 +288,14 @@ export class AttachmentPicker {
     if (verdict.outcome === 'stored') {
       if (written) {
         await this.drop(overlay);
-        await this.helper.presentAlert(labels.alertHeaderSuccess, this.fileLabels.successUpload, false);
+        await this.helper.presentAlert(labels.alertHeaderSuccess, this.fileLabels().successUpload, false);
         return;
       }
       verdict = { outcome: 'failed' };
     }
     await this.drop(overlay);
     const text =
-      verdict.outcome === 'refused' ? refusalText(verdict.messages, labels.generalErrMsg, 'last') : this.fileLabels.failUpload;
+      verdict.outcome === 'refused' ? refusalText(verdict.messages, labels.generalErrMsg, 'last') : this.fileLabels().failUpload;
     await this.helper.presentAlert(labels.alertHeader, text, true);
   }
 

@@ -10,6 +10,7 @@ import { defineCustomElement as defineFabList } from '@ionic/core/components/ion
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
@@ -36,6 +37,7 @@ export class NotificariListPageModule {
       defineFab,
       defineFabButton,
       defineFabList,
+      defineListHeader,
     ].forEach((define) => define());
     addIcons({ 'ellipsis-vertical': ellipsisVertical, 'funnel-outline': funnelOutline, notifications });
   }

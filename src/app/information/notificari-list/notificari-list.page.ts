@@ -116,6 +116,12 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     return this.getNotificari();
   }
 
+  /** A tap on a category's label or button: the filter folds up and the list reloads. */
+  chooseCategory(fab: { close?: () => unknown } | null, id: unknown): Promise<boolean> {
+    void fab?.close?.();
+    return this.filter(id);
+  }
+
   async showMenuItems(event: Event): Promise<void> {
     let value: unknown;
     try {

@@ -85,6 +85,17 @@ describe('NoutatiGalaryListPage', () => {
     expect(root.querySelector('.tiles')?.classList).not.toContain('tiles-list');
   });
 
+  it('a picture address that tries to close the url() stays inside it', async () => {
+    const evil = 'https://img.example/a.jpg"); color: red; background-image: url("https://evil.example/x.jpg';
+    const { fixture, root } = setup({ errors: 0, data: [{ thumbnail: evil, url: 'https://img.example/a.jpg' }] });
+    fixture.detectChanges();
+    await settle(fixture);
+    const tile = tiles(root)[0];
+    expect(tile.style.color).toBe('');
+    // one address, its quote escaped: no rule of its own
+    expect(tile.style.backgroundImage).toMatch(/^url\("https:\/\/img\.example\/a\.jpg\\"\); color: red;/);
+  });
+
   it('a layout change computes the height from the width at that moment, with no new request', async () => {
     const { fixture, root, page, platform, service } = setup({ errors: 0, data: pictures }, 375);
     fixture.detectChanges();

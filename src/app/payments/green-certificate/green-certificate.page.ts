@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { BARCODE_SCANNER } from '../../core/platform/barcode-scanner';
 import { isObject } from '../../core/util/is-object';
 import { GreenCertificateService } from './green-certificate.service';
@@ -31,8 +32,8 @@ export class GreenCertificatePage implements OnInit {
 
   readonly loaded = signal(0);
   readonly fileData = signal<string | null>(null);
-  /** A scan or a removal under way: a second tap waits for it to end. */
-  private busy = false;
+  private readonly scanning = new SendGuard();
+  private readonly removing = new SendGuard();
 
   ngOnInit(): void {
     void this.getQRCode();
@@ -49,48 +50,42 @@ export class GreenCertificatePage implements OnInit {
   }
 
   async scanQR(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+    await this.scanning.run(() => this.scanAndStore());
+  }
+
+  private async scanAndStore(): Promise<void> {
+    let text: string;
     try {
-      let text: string;
-      try {
-        text = (await this.scanner.scan()).text;
-      } catch (e) {
-        // the scanner cannot run here: nothing to tell the resident
-        console.log('scanner:', e instanceof Error ? e.message : '');
-        return;
-      }
-      const overlay = await this.runner.showLoading();
-      if (typeof text !== 'string' || text.length < MIN_QR_LENGTH) {
-        await this.runner.hide(overlay);
-        await this.helperService.presentAlert(this.helperService.labels.alertHeader, CERTIFICATE_TEXTS.retry);
-        return;
-      }
-      const saved = await this.runner.run(() => this.greenCertificateService.saveQRCode(text), {
-        cover: overlay,
-        onSuccess: (data, envelope) => {
-          if (!('data' in envelope) || data === null || data === undefined) throw new Error('stored without data');
-        },
-      });
-      if (!saved.ok) return;
-      await this.helperService.presentAlert(CERTIFICATE_TEXTS.successHeader, CERTIFICATE_TEXTS.added);
-      await this.getQRCode();
-    } finally {
-      this.busy = false;
+      text = (await this.scanner.scan()).text;
+    } catch (e) {
+      // the scanner cannot run here: nothing to tell the resident
+      console.log('scanner:', e instanceof Error ? e.message : '');
+      return;
     }
+    const overlay = await this.runner.showLoading();
+    if (typeof text !== 'string' || text.length < MIN_QR_LENGTH) {
+      await this.runner.hide(overlay);
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, CERTIFICATE_TEXTS.retry);
+      return;
+    }
+    const saved = await this.runner.run(() => this.greenCertificateService.saveQRCode(text), {
+      cover: overlay,
+      onSuccess: (data, envelope) => {
+        if (!('data' in envelope) || data === null || data === undefined) throw new Error('stored without data');
+      },
+    });
+    if (!saved.ok) return;
+    await this.helperService.presentAlert(CERTIFICATE_TEXTS.successHeader, CERTIFICATE_TEXTS.added);
+    await this.getQRCode();
   }
 
   /** "Sterge" removes at once, without asking. */
   async removeQRCode(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+    await this.removing.run(async () => {
       const removed = await this.runner.run(() => this.greenCertificateService.removeQRCode(), {
         onSuccess: () => this.fileData.set(null),
       });
       if (removed.ok) await this.helperService.presentAlert(CERTIFICATE_TEXTS.successHeader, CERTIFICATE_TEXTS.removed);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 }

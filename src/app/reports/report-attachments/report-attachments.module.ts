@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { addIcons } from 'ionicons';
 import { closeCircle, documentAttachOutline } from 'ionicons/icons';
+import { registerElements } from '../../core/ionic/elements';
 import { ReportAttachmentsComponent } from './report-attachments.component';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { ReportAttachmentsComponent } from './report-attachments.component';
 })
 export class ReportAttachmentsModule {
   constructor() {
-    defineButton();
+    registerElements();
     addIcons({ 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
   }
 }

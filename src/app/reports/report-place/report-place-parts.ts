@@ -65,7 +65,7 @@ export class ReportPlaceAddressComponent {
         <ion-searchbar
           [value]="place.searchQuery() ?? ''"
           [placeholder]="place.placeholderSearch"
-          showCancelButton="always"
+          show-cancel-button="always"
           [debounce]="0"
           (ionInput)="onInput($event)"
           (ionCancel)="place.hideFullOverlay()"

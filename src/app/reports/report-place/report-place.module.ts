@@ -1,11 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { addIcons } from 'ionicons';
+import { registerElements } from '../../core/ionic/elements';
 import { locate, search } from 'ionicons/icons';
 import {
   ReportPlaceAddressComponent,
@@ -24,7 +22,7 @@ const parts = [ReportPlaceMapComponent, ReportPlaceAddressComponent, ReportPlace
 })
 export class ReportPlaceModule {
   constructor() {
-    [defineItem, defineLabel, defineList, defineSearchbar, defineFab, defineFabButton].forEach((define) => define());
+    registerElements(defineSearchbar, defineFab, defineFabButton);
     addIcons({ search, locate });
   }
 }

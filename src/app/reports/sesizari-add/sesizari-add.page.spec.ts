@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -32,7 +33,7 @@ import {
   ReportPlaceMapComponent,
   ReportPlaceSearchComponent,
 } from '../report-place/report-place-parts';
-import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../account/form-rules/ion-value-accessors';
+import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { SesizareService } from '../sesizare.service';
 import { NO_PLACE_TEXT, SesizariAddPage, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from './sesizari-add.page';
 
@@ -87,6 +88,7 @@ function setup({ category, sub }: SetupOptions = {}) {
   TestBed.configureTestingModule({
     declarations: [
       SesizariAddPage,
+      DialogHeaderComponent,
       ReportPlaceMapComponent,
       ReportPlaceAddressComponent,
       ReportPlaceSearchComponent,

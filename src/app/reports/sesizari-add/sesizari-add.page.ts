@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
 import { ReportPlace } from '../report-place/report-place';
@@ -78,6 +79,16 @@ export const popUpParkingSpatiuVerde =
   'Având în vedere că numărul ridicat de sesizări pentru parcări pe spațiul verde depășește capacitatea de soluționare a acestora vă informăm că' +
   ' <b>vor avea prioritate mașinile parcate pe spațiul verde amenajat pe bulevarde și străzile principale.</b>';
 
+function categoryTexts(sections: Record<string, unknown>): Record<number, string> {
+  const texts: Record<number, string> = {};
+  for (const [id, key] of Object.entries(CATEGORY_TEXT_KEYS)) {
+    const text = sections[key];
+    if (typeof text === 'string') texts[Number(id)] = text;
+  }
+  texts[RESIDENTS_PARKING] = RESIDENTS_PARKING_TITLE;
+  return texts;
+}
+
 /** The new-report dialog: category, warnings, place, description, attachments and sending. */
 @Component({
   selector: 'app-sesizari-add',
@@ -112,9 +123,10 @@ export class SesizariAddPage implements OnInit {
     max: 5,
   });
 
-  readonly labels = signal<AddPageLabels>(EMPTY_LABELS);
+  readonly labels = catalogueSection('sesizareAddPage', EMPTY_LABELS);
+  private readonly listLabels = catalogueSection('sesizarePage', { sections: {} as Record<string, unknown> });
   /** Category id → its text, from `sesizarePage.sections`. */
-  readonly sesizariChoices = signal<Record<number, string>>({});
+  readonly sesizariChoices = computed(() => categoryTexts(this.listLabels().sections));
   private readonly choiceCatalogue = signal<Record<string, any> | null>(null);
   /** 1 once the sub-category texts have been read; the title shows from then on. */
   readonly loaded = signal<0 | 1>(0);
@@ -131,23 +143,12 @@ export class SesizariAddPage implements OnInit {
   private readonly sending = new SendGuard();
 
   constructor() {
-    const translate = inject(TranslateService);
-    translate.get('sesizareAddPage').subscribe((section) => {
-      if (isObject(section)) this.labels.set({ ...EMPTY_LABELS, ...section });
-    });
-    translate.get('sesizarePage').subscribe((section) => {
-      const sections = isObject(section) && isObject(section['sections']) ? section['sections'] : {};
-      const texts: Record<number, string> = {};
-      for (const [id, key] of Object.entries(CATEGORY_TEXT_KEYS)) {
-        if (typeof sections[key] === 'string') texts[Number(id)] = sections[key];
-      }
-      texts[RESIDENTS_PARKING] = RESIDENTS_PARKING_TITLE;
-      this.sesizariChoices.set(texts);
-    });
-    translate.get('sesizareChoicePage').subscribe((section) => {
-      if (isObject(section)) this.choiceCatalogue.set(section);
-      this.loaded.set(1);
-    });
+    inject(TranslateService)
+      .get('sesizareChoicePage')
+      .subscribe((section) => {
+        if (isObject(section)) this.choiceCatalogue.set(section);
+        this.loaded.set(1);
+      });
   }
 
   ngOnInit(): void {
@@ -221,10 +222,6 @@ export class SesizariAddPage implements OnInit {
 
   private async close(result: { index: number; msg?: string; id?: unknown }): Promise<void> {
     this.place.dropMap();
-    try {
-      await this.modalController.dismiss(result);
-    } catch {
-      // opened by its route, not as a dialog
-    }
+    await closeDialog(this.modalController, result);
   }
 }

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -165,7 +166,7 @@ addIcons({ close });
 function setup(categoryId: number) {
   const modal = { dismiss: vi.fn(async (_result?: unknown) => true) };
   TestBed.configureTestingModule({
-    declarations: [SesizariChoicePage],
+    declarations: [SesizariChoicePage, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: Modals, useValue: modal },

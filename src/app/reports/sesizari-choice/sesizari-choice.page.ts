@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { Modals } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { choiceTexts } from './subcategories';
 
 /** The dialog in which the resident narrows a report category to a sub-category; hands back its id. */
@@ -15,19 +15,11 @@ export class SesizariChoicePage implements OnInit {
   @Input() sesizareChoiceId = 0;
 
   private readonly modalController = inject(Modals);
-  private readonly catalogue = signal<Record<string, any> | null>(null);
+  private readonly catalogue = catalogueSection<Record<string, any>>('sesizareChoicePage', {});
   private readonly categoryId = signal(0);
 
   /** The category's title, groups and items; null for a category without sub-categories. */
   readonly choice = computed(() => choiceTexts(this.catalogue(), this.categoryId()));
-
-  constructor() {
-    inject(TranslateService)
-      .get('sesizareChoicePage')
-      .subscribe((section) => {
-        if (section && typeof section === 'object') this.catalogue.set(section);
-      });
-  }
 
   ngOnInit(): void {
     this.categoryId.set(Number(this.sesizareChoiceId));
@@ -41,11 +33,7 @@ export class SesizariChoicePage implements OnInit {
     return this.close(0);
   }
 
-  private async close(index: number): Promise<void> {
-    try {
-      await this.modalController.dismiss({ index });
-    } catch {
-      // opened by its route, not as a dialog
-    }
+  private close(index: number): Promise<void> {
+    return closeDialog(this.modalController, { index });
   }
 }

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { AngularDelegate } from '@ionic/angular/common';
 import { TranslateService } from '@ngx-translate/core';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
@@ -31,14 +32,14 @@ class FakeSesizareService {
   });
 }
 
-/** Each dialog closes with the deferred result the test settles. */
-class FakeModals {
+/** The real opener over a fake modal: each dialog closes with the deferred result the test settles. */
+class FakeModals extends Modals {
   readonly opened: { options: any; result: Deferred<{ data?: unknown }> }[] = [];
-  create = vi.fn(async (options: any) => {
+  override async create(options: any): Promise<any> {
     const result = deferred<{ data?: unknown }>();
     this.opened.push({ options, result });
     return { present: vi.fn(async () => {}), onDidDismiss: () => result.promise };
-  });
+  }
   /** Waits for the next dialog to open, and answers which it was. */
   async next(count: number) {
     await vi.waitFor(() => expect(this.opened.length).toBe(count), { timeout: 3000 });
@@ -53,7 +54,6 @@ class FakeAuth {
 
 function setup({ realGate = false, token = makeToken(600) } = {}) {
   const service = new FakeSesizareService();
-  const modals = new FakeModals();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token });
@@ -72,7 +72,8 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: SesizareService, useValue: service },
-      { provide: Modals, useValue: modals },
+      { provide: Modals, useClass: FakeModals },
+      { provide: AngularDelegate, useValue: {} },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: TranslateService, useValue: new FakeTranslateService() },
@@ -86,6 +87,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
       ...(realGate ? [] : [{ provide: ProtectRequests, useValue: gate }]),
     ],
   });
+  const modals = TestBed.inject(Modals) as FakeModals;
   const fixture = TestBed.createComponent(SesizariListPage);
   return { fixture, root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, service, modals, alerts, loading, store, auth, router, gate };
 }

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, Type, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { REPORT_STATUSES, ReportRecord, ReportStatus } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { REPORT_TILES, ReportTile } from './report-tiles';
@@ -12,33 +12,7 @@ import { isObject } from '../../core/util/is-object';
 
 export type Segment = 'new' | 'list';
 
-/** What a dialog hands back when it closes. */
-export interface DialogResult {
-  index?: unknown;
-  id?: unknown;
-  msg?: unknown;
-}
-
-interface AddPageLabels {
-  successMessagePart1: string;
-  successMessagePart2: string;
-}
-
-interface ListPageLabels {
-  titleSection: string;
-  noRecords: string;
-  footerAdd: string;
-  footerList: string;
-  sections: Record<string, string>;
-}
-
-/** A dialog's module and its component, loaded on first use. */
-type DialogParts = { module: Type<unknown>; component: Type<unknown> };
-
 export const SESSION_CHECK_DELAY_MS = 500;
-
-// A dialog's module registers its Ionic elements when it is made: once per run is enough.
-const madeModules = new Set<Type<unknown>>();
 
 /** The report categories and the resident's own reports. */
 @Component({
@@ -56,7 +30,6 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
 
   readonly showLocation = signal<Segment>('new');
   readonly records = signal<ReportRecord[]>([]);
@@ -65,20 +38,14 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   readonly tiles = REPORT_TILES;
   pageinitialized = 0;
 
-  readonly labels = signal<ListPageLabels>({ titleSection: '', noRecords: '', footerAdd: '', footerList: '', sections: {} });
-  private addLabels: AddPageLabels = { successMessagePart1: '', successMessagePart2: '' };
-
-  constructor() {
-    const translate = inject(TranslateService);
-    translate.get('sesizareAddPage').subscribe((section) => {
-      if (isObject(section)) this.addLabels = { ...this.addLabels, ...section };
-    });
-    translate.get('sesizarePage').subscribe((section) => {
-      if (isObject(section)) {
-        this.labels.set({ ...this.labels(), ...section, sections: isObject(section['sections']) ? section['sections'] : {} });
-      }
-    });
-  }
+  readonly labels = catalogueSection('sesizarePage', {
+    titleSection: '',
+    noRecords: '',
+    footerAdd: '',
+    footerList: '',
+    sections: {} as Record<string, string>,
+  });
+  private readonly addLabels = catalogueSection('sesizareAddPage', { successMessagePart1: '', successMessagePart2: '' });
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSesizariList());
@@ -107,6 +74,12 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
     return this.getSesizariList();
   }
 
+  /** A tap on an option's label: the filter applies and the options fold, as a tap on its button does by itself. */
+  chooseStatus(status: ReportStatus, fab: HTMLElement): Promise<void> {
+    void (fab as HTMLElement & { close?: () => Promise<void> }).close?.();
+    return this.filter(status);
+  }
+
   changeLocation(segment: unknown): void {
     if (segment === 'new' || segment === 'list') this.showLocation.set(segment);
   }
@@ -116,11 +89,8 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   }
 
   async openChoiceModal(categoryId: number): Promise<void> {
-    const result = await this.openDialog(
-      async () => {
-        const [m, c] = await Promise.all([import('../sesizari-choice/sesizari-choice.module'), import('../sesizari-choice/sesizari-choice.page')]);
-        return { module: m.SesizariChoicePageModule, component: c.SesizariChoicePage };
-      },
+    const result = await this.modalController.openPage(
+      () => import('../sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
       { sesizareChoiceId: categoryId },
     );
     const subId = Number(result?.index);
@@ -129,30 +99,22 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   }
 
   async sesizareNewOpen(categoryId: number, subId = 0): Promise<void> {
-    const result = await this.openDialog(
-      async () => {
-        const [m, c] = await Promise.all([import('../sesizari-add/sesizari-add.module'), import('../sesizari-add/sesizari-add.page')]);
-        return { module: m.SesizariAddPageModule, component: c.SesizariAddPage };
-      },
+    const result = await this.modalController.openPage(
+      () => import('../sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
       { sesizareChoiceId: categoryId, sesizareSubId: subId },
     );
     const id = Number(result?.id);
     if (Number(result?.index) === 1 && id > 0) {
       const l = this.helperService.labels;
-      await this.helperService.presentAlert(
-        l.alertHeaderSuccess,
-        this.addLabels.successMessagePart1 + String(result!.id) + this.addLabels.successMessagePart2,
-      );
+      const added = this.addLabels();
+      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
     }
     await this.getSesizariList();
   }
 
   async openSesizare(reportId: number): Promise<void> {
-    await this.openDialog(
-      async () => {
-        const [m, c] = await Promise.all([import('../sesizari-view/sesizari-view.module'), import('../sesizari-view/sesizari-view.page')]);
-        return { module: m.SesizariViewPageModule, component: c.SesizariViewPage };
-      },
+    await this.modalController.openPage(
+      () => import('../sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
       { sesizareId: reportId },
     );
     await this.getSesizariList();
@@ -170,26 +132,5 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
 
   isUnread(record: ReportRecord): boolean {
     return Number(record.notify) > 0;
-  }
-
-  /** Opens a dialog full screen and answers what it handed back; nothing when it could not be opened. */
-  private async openDialog(load: () => Promise<DialogParts>, componentProps: Record<string, unknown>): Promise<DialogResult | undefined> {
-    let modal: HTMLIonModalElement;
-    try {
-      const { module, component } = await load();
-      if (!madeModules.has(module)) {
-        createNgModule(module, this.injector);
-        madeModules.add(module);
-      }
-      modal = await this.modalController.create({ component, componentProps, cssClass: 'fullscreen' });
-      await modal.present();
-    } catch (e) {
-      console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
-      return undefined;
-    }
-    const { data } = await modal.onDidDismiss();
-    return isObject(data) ? data : undefined;
   }
 }

@@ -8,7 +8,8 @@ import { FakeFileOpener, FakeFileSystem } from '../../../testing/file-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
-import { IonTextValueAccessor } from '../../account/form-rules/ion-value-accessors';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { CAMERA } from '../../core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser';
@@ -101,7 +102,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
   const api = { transferDocument: vi.fn(), transferDocumentBASE64: vi.fn(), uploadImageFile: vi.fn() };
   const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.configureTestingModule({
-    declarations: [SesizariViewPage, ReportImageViewerComponent, ReportAttachmentsComponent],
+    declarations: [SesizariViewPage, DialogHeaderComponent, ReportImageViewerComponent, ReportAttachmentsComponent],
     imports: [ReactiveFormsModule, IonTextValueAccessor],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

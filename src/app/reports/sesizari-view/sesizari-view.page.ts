@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Modals } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
@@ -105,7 +105,7 @@ export class SesizariViewPage implements OnInit {
   private readonly sendingMessage = new SendGuard();
   private readonly sendingRating = new SendGuard();
 
-  readonly sesizareViewPageLabels = signal<SesizareViewPageLabels>(EMPTY_LABELS);
+  readonly sesizareViewPageLabels = catalogueSection('sesizareViewPage', EMPTY_LABELS);
 
   readonly documents = computed(() => documentList(this.sesizare()?.documente));
   readonly messages = computed<ReportMessage[]>(() => {
@@ -114,14 +114,6 @@ export class SesizariViewPage implements OnInit {
   });
   readonly locked = computed(() => Number(this.sesizare()?.lock_chat) === 1);
   readonly rated = computed(() => Number(this.sesizare()?.rating) > 0);
-
-  constructor() {
-    inject(TranslateService)
-      .get('sesizareViewPage')
-      .subscribe((section) => {
-        if (isObject(section)) this.sesizareViewPageLabels.set({ ...EMPTY_LABELS, ...section });
-      });
-  }
 
   isCityHall(message: ReportMessage): boolean {
     return Number(message.type) === 1;
@@ -276,12 +268,8 @@ export class SesizariViewPage implements OnInit {
     this.showPopUp.set(0);
   }
 
-  async dismiss(): Promise<void> {
-    try {
-      await this.modalController.dismiss();
-    } catch {
-      // opened by its route, not as a dialog
-    }
+  dismiss(): Promise<void> {
+    return closeDialog(this.modalController);
   }
 
   /** Sends one request under an overlay that is already shown, and judges its reply; the overlay goes on every outcome. */

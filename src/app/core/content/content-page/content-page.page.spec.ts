@@ -77,6 +77,19 @@ describe('ContentPage', () => {
     expect(ctx.root.querySelector('.close-button')).not.toBeNull();
   });
 
+  it.each([[undefined], [null], ['']])('without a slug (%j, as on its route) it stays empty and asks for nothing', async (slug) => {
+    const { alerts, loadings } = configure();
+    const fixture = TestBed.createComponent(ContentPage);
+    if (slug !== undefined) fixture.componentRef.setInput('sectionSlug', slug);
+    fixture.detectChanges();
+    await settle(fixture);
+    TestBed.inject(HttpTestingController).verify();
+    expect(loadings.created).toEqual([]);
+    expect(alerts.created).toEqual([]);
+    expect(fixture.nativeElement.querySelector('.content-page-body')).toBeNull();
+    expect(fixture.nativeElement.querySelector('.close-button')).not.toBeNull();
+  });
+
   it('the terms page asks for its slug with parcareId=null', async () => {
     const { alerts } = configure();
     const fixture = TestBed.createComponent(ContentPage);

@@ -41,7 +41,8 @@ export class ContentPage implements OnInit {
   });
 
   ngOnInit(): void {
-    void this.load();
+    // The page of route "content" has no slug: it stays empty rather than ask for a page of none.
+    if (typeof this.sectionSlug === 'string' && this.sectionSlug.trim() !== '') void this.load();
   }
 
   private async load(): Promise<void> {

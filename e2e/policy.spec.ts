@@ -1,0 +1,37 @@
+import { expect, residents, seedToken, test } from './fixtures';
+
+test.describe('the content security policy', () => {
+  test('the built index page carries it: scripts and connections only from the app and its back end, no objects, no other base', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    const directives = Object.fromEntries(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+    const backend = new URL(page.url()).origin;
+    expect(directives['script-src']).toEqual(["'self'"]);
+    expect(directives['connect-src']).toEqual(["'self'", backend]);
+    expect(directives['object-src']).toEqual(["'none'"]);
+    expect(directives['base-uri']).toEqual(["'self'"]);
+    expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:', backend]);
+  });
+
+  test('it is enforced and its violations are caught: a script or picture from another host is blocked and reported', async ({
+    page,
+    backend,
+    policyViolations,
+  }) => {
+    await seedToken(page, await backend.token(residents.validated));
+    await page.goto('/dashboard');
+    await page.evaluate(async () => {
+      const img = Object.assign(document.createElement('img'), { src: 'https://pictures.example.net/a.png' });
+      const script = Object.assign(document.createElement('script'), { src: 'https://scripts.example.net/a.js' });
+      document.body.append(img, script);
+      await new Promise((r) => setTimeout(r, 200));
+    });
+    await expect.poll(() => policyViolations.length).toBe(2);
+    expect(policyViolations.join('\n')).toMatch(/img-src blocked https:\/\/pictures\.example\.net/);
+    expect(policyViolations.join('\n')).toMatch(/script-src(-elem)? blocked https:\/\/scripts\.example\.net/);
+    // seen: this test's own violations are not the app's
+    policyViolations.length = 0;
+  });
+});

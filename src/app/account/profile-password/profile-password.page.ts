@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { Modals } from '../../core/alerts/overlays';
+import { HelperService } from '../../core/alerts/helper.service';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
+import { isObject } from '../../core/util/is-object';
+import { showFieldErrors } from '../form-rules/field-errors';
+import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
+import { ProfileService } from '../profile.service';
+
+/** What the dialog hands back: 1 after a change, 0 when closed. */
+export interface PasswordDialogResult {
+  index: 0 | 1;
+}
+
+/** The password dialog: a new password and its confirmation. */
+@Component({
+  selector: 'app-profile-password',
+  templateUrl: './profile-password.page.html',
+  styleUrl: './profile-password.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ProfilePasswordPage {
+  private readonly profileService = inject(ProfileService);
+  private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
+  private readonly modals = inject(Modals);
+
+  readonly labels = signal<Labels>({});
+  readonly regData = new FormGroup({
+    password: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
+    password_confirmation: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
+  });
+
+  // Toggled from a tap only, which renders the dialog by itself.
+  readonly passwordVisibility = new PasswordVisibility();
+  readonly confirmVisibility = new PasswordVisibility();
+
+  private readonly sending = new SendGuard();
+
+  constructor() {
+    inject(TranslateService)
+      .get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'profilePasswordPage'])
+      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
+  }
+
+  text(key: string): string {
+    return labelText(this.labels(), key);
+  }
+
+  passwordErrors(field: 'password' | 'password_confirmation'): string[] {
+    const control = this.regData.controls[field];
+    return showFieldErrors(control) ? passwordErrorKeys(control.errors).map((k) => this.text(k)) : [];
+  }
+
+  hideShowPassword(): void {
+    this.passwordVisibility.toggle();
+  }
+
+  hideShowPasswordConfirm(): void {
+    this.confirmVisibility.toggle();
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.close({ index: 0 });
+  }
+
+  async updatePwd(): Promise<void> {
+    await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
+    const body = this.regData.getRawValue();
+    const warning = passwordPreCheck(body.password, body.password_confirmation);
+    if (warning) {
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.text(warning));
+      return;
+    }
+    const result = await this.runner.run(() => this.profileService.changePassword(body));
+    if (result.ok) await this.close({ index: 1 });
+  }
+
+  private async close(result: PasswordDialogResult): Promise<boolean> {
+    try {
+      return await this.modals.dismiss(result);
+    } catch {
+      // opened through its route, not as a dialog
+      return false;
+    }
+  }
+}

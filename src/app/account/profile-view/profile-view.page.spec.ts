@@ -1,0 +1,218 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { deferred } from '../../../testing/device-fakes';
+import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
+import { FakeKeyValueStore } from '../../../testing/platform-fakes';
+import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { AppConstants } from '../../core/config/app-config';
+import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
+import { ProfileService } from '../profile.service';
+import { profileRows } from './profile-rows';
+import { ProfileViewPage } from './profile-view.page';
+import { ProfileViewPageModule } from './profile-view.module';
+
+const GENERAL = REPORT_CATALOGUE['alert'].generalErrMsg as string;
+const stored = { id_cetatean: 1, prenume: 'ion', nume: 'popescu', email: 'ion@example.ro', international_number: '+40 722 111 222', cnp: '' };
+const fresh = { ...stored, prenume: 'andrei', nume: 'stan', email: 'andrei@example.ro' };
+
+describe('profileRows', () => {
+  const base = { prenume: 'ana maria', nume: 'popescu-Ionescu', email: 'a@b.ro', international_number: '+40 722 123 456' };
+  it.each<[string, Record<string, unknown>, [string, string][]]>([
+    ['no CNP', { ...base, cnp: '' }, []],
+    ['a null CNP', { ...base, cnp: null }, []],
+    ['a 13-character CNP', { ...base, cnp: '1900101400011' }, [['cnp', '1900101400011']]],
+    ['a company code with its name', { ...base, cnp: '12345678', f_nume: 'Brutăria Vardel SRL' }, [['cnp', '12345678'], ['company', 'Brutăria Vardel SRL']]],
+    ['a company code without a name', { ...base, cnp: '12345678', f_nume: '' }, [['cnp', '12345678'], ['company', 'n/a']]],
+    ['a company code sent as a number', { ...base, cnp: 12345678 }, [['cnp', '12345678'], ['company', 'n/a']]],
+    ['a CNP sent as a number', { ...base, cnp: 1900101400011 }, [['cnp', '1900101400011']]],
+  ])('%s', (_name, user, extra) => {
+    expect(profileRows(user as any).map((r) => [r.kind, r.text])).toEqual([
+      ['name', 'Ana Maria Popescu-Ionescu'],
+      ['email', 'a@b.ro'],
+      ['phone', '+40 722 123 456'],
+      ...extra,
+    ]);
+  });
+
+  it('an empty record gives three empty rows', () => {
+    expect(profileRows({}).map((r) => r.text)).toEqual(['', '', '']);
+  });
+});
+
+class FakeGate {
+  readonly enter: number[] = [];
+  returns = 0;
+  pass = true;
+  async checkSessionOnEnter(page: SessionCheckedPage, delay: number, firstLoad: () => unknown) {
+    this.enter.push(delay);
+    await new Promise((r) => setTimeout(r, delay));
+    if (!this.pass) return false;
+    page.pageinitialized += 1;
+    await firstLoad();
+    return true;
+  }
+  async checkSessionOnReturn() {
+    this.returns++;
+    return this.pass;
+  }
+}
+
+async function setup(replies: unknown[], record: unknown = stored) {
+  // null: nothing stored.
+  const store = new FakeKeyValueStore();
+  if (record !== null) store.data.set(AppConstants.infoKey, typeof record === 'string' ? record : JSON.stringify(record));
+  const queue = [...replies];
+  const profile = { findDetails: vi.fn(() => { const next = queue.shift(); return typeof next === 'function' ? next() : next instanceof Promise ? next : Promise.resolve(next); }) };
+  const gate = new FakeGate();
+  const alerts = new FakeOverlayController();
+  const loadings = new FakeOverlayController();
+  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
+  const outlet = { canGoBack: vi.fn(() => false) };
+  TestBed.configureTestingModule({
+    imports: [ProfileViewPageModule],
+    providers: [
+      { provide: KEY_VALUE_STORE, useValue: store },
+      { provide: ProfileService, useValue: profile },
+      { provide: ProtectRequests, useValue: gate },
+      { provide: Alerts, useValue: alerts },
+      { provide: LoadingOverlays, useValue: loadings },
+      { provide: NavController, useValue: nav },
+      { provide: IonRouterOutlet, useValue: outlet },
+      { provide: TranslateService, useValue: new FakeTranslateService({ ...REPORT_CATALOGUE, profilePage: { titleSection: 'Contul meu' } }) },
+    ],
+  });
+  const fixture = TestBed.createComponent(ProfileViewPage);
+  const page = fixture.componentInstance;
+  return { fixture, page, store, profile, gate, alerts, loadings, nav, outlet, root: fixture.nativeElement as HTMLElement };
+}
+
+type Ctx = Awaited<ReturnType<typeof setup>>;
+
+async function settle(fixture: ComponentFixture<unknown>, ms = 0) {
+  await vi.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
+  fixture.detectChanges();
+}
+
+/** The page shown for the first time: initialised, then entered. */
+async function show(ctx: Ctx) {
+  ctx.fixture.detectChanges();
+  ctx.page.ionViewDidEnter();
+  await settle(ctx.fixture);
+}
+
+// Ionic's registered elements patch textContent and childNodes in jsdom: read the markup.
+const ownText = (e: Element) => e.innerHTML.replace(/<[^>]*>/g, '').trim();
+const rowTexts = (root: HTMLElement) => Array.from(root.querySelectorAll('.profile-row ion-label')).map(ownText);
+const shown = (alerts: FakeOverlayController) =>
+  alerts.created.map((a: FakeOverlay) => [a.options.header, a.options.message, a.options.buttons.length === 2]);
+
+describe('ProfileViewPage', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    log.mockRestore();
+  });
+
+  it('the card shows after the 500 ms check; the refresh that finished first wins over the stored record', async () => {
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    await show(ctx);
+    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
+    expect(ctx.root.querySelector('.profile-card')).toBeNull();
+    await settle(ctx.fixture, 500);
+    expect(ctx.gate.enter).toEqual([500]);
+    expect(ownText(ctx.root.querySelector('ion-title')!)).toBe('Contul meu');
+    expect(rowTexts(ctx.root)).toEqual(['Andrei Stan', 'andrei@example.ro', '+40 722 111 222']);
+    expect(JSON.parse(ctx.store.data.get(AppConstants.infoKey)!)).toEqual(fresh);
+    expect(ctx.loadings.open).toEqual([]);
+    expect(ctx.alerts.created).toEqual([]);
+  });
+
+  it('a refresh that finishes after the stored read replaces it', async () => {
+    const late = deferred<unknown>();
+    const ctx = await setup([late.promise]);
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    expect(rowTexts(ctx.root)[0]).toBe('Ion Popescu');
+    late.resolve({ errors: 0, data: { user: fresh } });
+    await settle(ctx.fixture);
+    expect(rowTexts(ctx.root)[0]).toBe('Andrei Stan');
+  });
+
+  it('every later showing refreshes again and checks the session after 500 ms', async () => {
+    const changed = { ...fresh, email: 'nou@example.ro' };
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }, { errors: 0, data: { user: changed } }]);
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    ctx.page.ionViewDidEnter();
+    await settle(ctx.fixture);
+    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(2);
+    expect(ctx.gate.returns).toBe(1);
+    expect(rowTexts(ctx.root)[1]).toBe('nou@example.ro');
+  });
+
+  it.each<[string, unknown, [string, string, boolean]]>([
+    ['a refusal: its last text', { errors: { message: ['Unu', 'Sesiune expirată'] } }, ['Atenție', 'Sesiune expirată', false]],
+    ['a reply without errors', { data: { user: fresh } }, ['Atenție', GENERAL, true]],
+    ['a non-JSON error page', '<html>500</html>', ['Atenție', GENERAL, true]],
+    ['a success without a record', { errors: 0, data: {} }, ['Atenție', GENERAL, true]],
+    ['a rejected call', () => Promise.reject(new Error('down')), ['Atenție', GENERAL, true]],
+  ])('%s: one alert, the card as it was, the overlay gone', async (_name, reply, alert) => {
+    const ctx = await setup([reply]);
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    expect(shown(ctx.alerts)).toEqual([alert]);
+    expect(rowTexts(ctx.root)[0]).toBe('Ion Popescu');
+    expect(JSON.parse(ctx.store.data.get(AppConstants.infoKey)!)).toEqual(stored);
+    expect(ctx.loadings.created.length).toBe(1);
+    expect(ctx.loadings.open).toEqual([]);
+  });
+
+  it('a record that cannot be stored: the general error with support, the overlay gone', async () => {
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    ctx.store.set = async () => Promise.reject(new Error('full'));
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    expect(shown(ctx.alerts)).toEqual([['Atenție', GENERAL, true]]);
+    expect(ctx.loadings.open).toEqual([]);
+  });
+
+  it.each([
+    ['no stored record', null],
+    ['a stored value that is not JSON', '{oops'],
+  ])('%s leaves the card hidden', async (_name, record) => {
+    const ctx = await setup([{ errors: { message: ['x'] } }], record);
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    expect(ctx.root.querySelector('.profile-card')).toBeNull();
+  });
+
+  it('a failed session check shows nothing and runs no later checks', async () => {
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    ctx.gate.pass = false;
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    expect(ctx.root.querySelector('.profile-card')).toBeNull();
+    ctx.page.ionViewDidEnter();
+    expect(ctx.gate.returns).toBe(0);
+  });
+
+  it('the pencil opens the profile update; back leads to the home screen when there is no history', async () => {
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    await show(ctx);
+    (ctx.root.querySelector('.edit-button') as HTMLElement).click();
+    expect(ctx.nav.navigateForward).toHaveBeenCalledWith('/profile-update');
+    (ctx.root.querySelector('ion-back-button') as HTMLElement).click();
+    expect(ctx.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
+    ctx.outlet.canGoBack.mockReturnValue(true);
+    (ctx.root.querySelector('ion-back-button') as HTMLElement).click();
+    expect(ctx.nav.back).toHaveBeenCalled();
+  });
+});

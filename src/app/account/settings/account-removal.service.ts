@@ -1,0 +1,36 @@
+import { Injectable, inject } from '@angular/core';
+import { AuthService } from '../../core/auth/auth.service';
+import { AppConstants } from '../../core/config/app-config';
+import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
+import { PushSetupService } from '../../core/push/push-setup.service';
+import { SavedCredentials } from '../login/saved-credentials.service';
+
+/**
+ * What a deleted account leaves behind on the device, removed in order: the token, the record,
+ * the kept login data and a push kept for the next login (else it would open for the next
+ * resident); then the resident is signed out. Each step runs even if one before failed.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountRemoval {
+  private readonly authService = inject(AuthService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly savedCredentials = inject(SavedCredentials);
+  private readonly pushSetup = inject(PushSetupService);
+
+  async forgetAccount(): Promise<void> {
+    const steps: Array<[string, () => Promise<void>]> = [
+      ['token', () => this.store.remove(AppConstants.tokenKey)],
+      ['record', () => this.store.remove(AppConstants.infoKey)],
+      ['kept login data', () => this.savedCredentials.forget()],
+      ['kept push', () => this.pushSetup.removePendingPush()],
+    ];
+    for (const [what, step] of steps) {
+      try {
+        await step();
+      } catch {
+        console.log(`${what} not removed`);
+      }
+    }
+    await this.authService.logout();
+  }
+}

@@ -1,0 +1,213 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { construct, informationCircle, lockClosed, mail, notifications, star, trash } from 'ionicons/icons';
+import { AuthService } from '../../core/auth/auth.service';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { AppConstants, ExternalPages } from '../../core/config/app-config';
+import { catalogueText } from '../../../testing/catalogue';
+import { AccountPageKit } from '../../../testing/account-page-kit';
+import { FakeOverlay, FakePlatform } from '../../../testing/ionic-fakes';
+import { keptEntryKeys } from '../login/saved-credentials.service';
+import { ContentPageOpener } from '../../core/content/content-page-opener';
+import { PushSetupService } from '../../core/push/push-setup.service';
+import { ProfileService } from '../profile.service';
+import { ACCOUNT_DELETED, REASON_MISSING, SWITCH_READY_MS, SettingsPage } from './settings.page';
+
+// the page module registers these; the tests declare the page without its module
+addIcons({ notifications, mail, 'lock-closed': lockClosed, 'information-circle': informationCircle, star, construct, trash });
+
+const GENERAL = catalogueText('alert.generalErrMsg');
+const RECORD = { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: 'ion.popescu@example.ro', notificari: 1 };
+
+class FakeProfile {
+  updateNotificari = vi.fn(async (_v: unknown): Promise<unknown> => ({ errors: 0, data: {} }));
+}
+
+class FakeAuth {
+  deleteAccount = vi.fn(async (_b: unknown): Promise<unknown> => ({ errors: 0, data: { id_cetatean: 1001 } }));
+  logout = vi.fn(async () => {});
+}
+
+/** The page-entry check passes at once and runs the first load. */
+class PassingGate {
+  checkSessionOnEnter = vi.fn(async (page: SessionCheckedPage, _delay: number, firstLoad: () => unknown) => {
+    page.pageinitialized += 1;
+    await firstLoad();
+    return true;
+  });
+  checkSessionOnReturn = vi.fn(async () => true);
+}
+
+async function setup(options: { ios?: boolean; stored?: string } = {}) {
+  const kit = new AccountPageKit();
+  kit.store.data.set(AppConstants.infoKey, options.stored ?? JSON.stringify(RECORD));
+  const profile = new FakeProfile();
+  const auth = new FakeAuth();
+  const platform = new FakePlatform();
+  platform.is.mockImplementation(((name: string) => name === 'ios' && !!options.ios) as any);
+  TestBed.configureTestingModule({
+    providers: [
+      ...kit.providers(),
+      { provide: ProfileService, useValue: profile },
+      { provide: AuthService, useValue: auth },
+      { provide: ProtectRequests, useClass: PassingGate },
+      { provide: Platform, useValue: platform },
+      // the kept push is removed by push set-up, which owns its key
+      { provide: PushSetupService, useValue: { removePendingPush: vi.fn(() => kit.store.remove(AppConstants.pushSavedKey)) } },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  const fixture = TestBed.createComponent(SettingsPage);
+  const page = fixture.componentInstance;
+  await page.ngOnInit();
+  return { kit, profile, auth, page, navigate, fixture };
+}
+
+const toggled = (checked: boolean) => new CustomEvent('ionChange', { detail: { checked } });
+const storedRecord = (s: Awaited<ReturnType<typeof setup>>) => JSON.parse(s.kit.store.data.get(AppConstants.infoKey)!);
+
+describe('SettingsPage: the notifications switch', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the stored setting and sends nothing on opening or in its first 1.2 s', async () => {
+    const s = await setup();
+    expect([s.page.loaded(), s.page.notificari()]).toEqual([true, true]);
+    await s.page.updateNotificari(toggled(false));
+    vi.advanceTimersByTime(SWITCH_READY_MS - 200);
+    await s.page.updateNotificari(toggled(true));
+    expect(s.profile.updateNotificari).not.toHaveBeenCalled();
+    expect(s.page.notificari()).toBe(true);
+  });
+
+  it('a change after 1.2 s is sent; on success the record is stored and the success alert shows', async () => {
+    const s = await setup();
+    vi.advanceTimersByTime(SWITCH_READY_MS + 100);
+    await s.page.updateNotificari(toggled(false));
+    expect(s.profile.updateNotificari).toHaveBeenCalledWith(false);
+    expect(storedRecord(s)).toMatchObject({ ...RECORD, notificari: 0 });
+    expect(s.page.notificari()).toBe(false);
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Actualizare efectuată cu succes', support: false }]);
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['refused: the last text, and the switch turns back', { errors: { message: ['a', 'Nu se poate acum.'] } }, 'Nu se poate acum.', false],
+    ['no envelope: the general text, and the switch turns back', '<html>', GENERAL, true],
+  ])('%s', async (_name, reply, text, support) => {
+    const s = await setup();
+    s.profile.updateNotificari.mockResolvedValue(reply);
+    vi.advanceTimersByTime(SWITCH_READY_MS + 100);
+    await s.page.updateNotificari(toggled(false));
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
+    expect(s.page.notificari()).toBe(true);
+    expect(storedRecord(s).notificari).toBe(1);
+  });
+
+  it('a record that cannot be read leaves the page without content', async () => {
+    const s = await setup({ stored: '{not json' });
+    expect(s.page.loaded()).toBe(false);
+  });
+});
+
+describe('SettingsPage: links and dialogs', () => {
+  it.each([
+    [true, ExternalPages.storeIos],
+    [false, ExternalPages.storeAndroid],
+  ])('on iOS %s the rating link is the matching store listing', async (ios, url) => {
+    const s = await setup({ ios });
+    expect(s.page.evaluateURL()).toBe(url);
+  });
+
+  it.each([
+    [{ index: 1 }, [{ header: 'Success', message: 'Actualizare efectuată cu succes', support: false }]],
+    [{ index: 0 }, []],
+    [undefined, []],
+  ])('the password dialog closing with %j', async (data, expected) => {
+    const s = await setup();
+    s.kit.modals.create.mockImplementation(async (options: any) => {
+      const overlay = new FakeOverlay(options);
+      overlay.onDidDismiss.mockResolvedValue({ data, role: undefined } as any);
+      s.kit.modals.created.push(overlay);
+      return overlay;
+    });
+    await s.page.changePassword();
+    expect(s.kit.modals.created[0].options).toMatchObject({ cssClass: 'fullscreen' });
+    expect(s.kit.shownAlerts()).toEqual(expected);
+  });
+});
+
+describe('SettingsPage: the terms', () => {
+  it('open in the content dialog by their slug', async () => {
+    const s = await setup();
+    const opener = TestBed.inject(ContentPageOpener);
+    const open = vi.spyOn(opener, 'openContentPage').mockResolvedValue();
+    await s.page.openTerms();
+    expect(open).toHaveBeenCalledWith('termeni-si-conditii');
+  });
+});
+
+describe('SettingsPage: account deletion', () => {
+  async function seeded() {
+    const s = await setup();
+    s.kit.store.data.set(AppConstants.tokenKey, 'token');
+    s.kit.store.data.set(keptEntryKeys.saveme, 'true');
+    s.kit.store.data.set(keptEntryKeys.email, RECORD.email);
+    s.kit.store.data.set(keptEntryKeys.password, 'plain');
+    s.kit.store.data.set(AppConstants.pushSavedKey, JSON.stringify({ notification: { additionalData: {} } }));
+    await s.kit.secure.set(keptEntryKeys.password, 'Parola123!');
+    return s;
+  }
+
+  it('a reason of 2 characters keeps the alert open and sends nothing; 3 characters send it', async () => {
+    const s = await seeded();
+    await s.page.removeAccount();
+    const deletion = s.kit.alerts.last!;
+    expect(deletion.options.header).toBe('Sunteți sigur că doriți ștergerea contului dvs?');
+    expect(deletion.options.inputs).toEqual([{ name: 'observatii', type: 'text', placeholder: 'Motiv ștergere cont' }]);
+    expect(deletion.options.buttons.map((b: any) => b.text)).toEqual(['Închide', 'Șterge cont']);
+    const confirm = deletion.options.buttons[1].handler;
+
+    expect(confirm({ observatii: 'ab' })).toBe(false);
+    expect(confirm({})).toBe(false);
+    await vi.waitFor(() => expect(s.kit.shownAlerts().filter((a) => a.message === REASON_MISSING)).toHaveLength(2));
+    expect(s.auth.deleteAccount).not.toHaveBeenCalled();
+
+    expect(confirm({ observatii: 'abc' })).toBe(true);
+    await vi.waitFor(() => expect(s.navigate).toHaveBeenCalled());
+    expect(s.auth.deleteAccount).toHaveBeenCalledWith({ observatii: 'abc' });
+  });
+
+  it('a deletion removes the token, the record, the kept login data and the kept push, logs out and opens "/"', async () => {
+    const s = await seeded();
+    await (s.page as any).deleteAccount('nu mai folosesc');
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: ACCOUNT_DELETED, support: false }]);
+    const keys = [AppConstants.tokenKey, AppConstants.infoKey, keptEntryKeys.saveme, keptEntryKeys.email, keptEntryKeys.password, AppConstants.pushSavedKey];
+    for (const key of keys) {
+      expect(s.kit.store.data.has(key), key).toBe(false);
+    }
+    expect(s.kit.secure.data.size).toBe(0);
+    expect(s.auth.logout).toHaveBeenCalledTimes(1);
+    expect(s.navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+    expect(s.kit.overlaysGone()).toBe(true);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['refused', { errors: { message: ['x', 'Contul nu poate fi șters.'] } }, 'Contul nu poate fi șters.', false],
+    ['accepted without data', { errors: 0 }, GENERAL, true],
+    ['no envelope', undefined, GENERAL, true],
+  ])('%s: the resident stays signed in and nothing is removed', async (_name, reply, text, support) => {
+    const s = await seeded();
+    s.auth.deleteAccount.mockResolvedValue(reply);
+    await (s.page as any).deleteAccount('nu mai folosesc');
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
+    expect(s.kit.store.data.has(AppConstants.tokenKey)).toBe(true);
+    expect(s.kit.store.data.has(AppConstants.pushSavedKey)).toBe(true);
+    expect(s.kit.secure.data.size).toBe(1);
+    expect(s.auth.logout).not.toHaveBeenCalled();
+    expect(s.navigate).not.toHaveBeenCalled();
+  });
+});

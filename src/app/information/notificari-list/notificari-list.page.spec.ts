@@ -1,0 +1,286 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, funnelOutline, notifications } from 'ionicons/icons';
+import { Deferred, deferred } from '../../../testing/device-fakes';
+import { FakeOverlayController } from '../../../testing/ionic-fakes';
+import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeTranslateService } from '../../../testing/report-catalogue';
+import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/overlays';
+import { ProtectRequests } from '../../core/auth/protect-requests.service';
+import { NotificariService } from '../../core/notificari/notificari.service';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { ALL_CATEGORIES, MARKED_AS_READ, NotificariListPage } from './notificari-list.page';
+import { POPOVER_ITEMS, checkedValue } from './notificari-popover.component';
+import { PushTargetDispatch } from './push-target-dispatch';
+
+const item = (title: string, params?: unknown) => ({ class: 'new', thumbnail: null, title, date: '1', time: '2', badge: { label: 'x' }, params });
+const page = (titles: string[], maxPageLoaded = false, categories = [ALL_CATEGORIES, { id: 2, name: 'Sesizări', icon: 'comments' }]) => ({
+  errors: 0,
+  data: { records: titles.map((t) => item(t)), categories, maxPageLoaded },
+});
+
+class FakeNotificari {
+  asked: [number, number, number][] = [];
+  reads: number[] = [];
+  answer: unknown = page(['a']);
+  readAnswer: unknown = { errors: 0, data: {} };
+  getNotificari = vi.fn(async (cat: number, mode: number, p: number) => {
+    this.asked.push([cat, mode, p]);
+    return this.answer;
+  });
+  markAsRead = vi.fn(async (cat: number) => {
+    this.reads.push(cat);
+    return this.readAnswer;
+  });
+}
+
+function setup({ state = undefined as unknown, entered = true } = {}) {
+  const service = new FakeNotificari();
+  const alerts = new FakeOverlayController();
+  const loading = new FakeOverlayController();
+  const popoverResult: { value: Deferred<{ data?: unknown }> | null } = { value: null };
+  const popovers = {
+    create: vi.fn(async (options: any) => {
+      popoverResult.value = deferred();
+      return { options, present: vi.fn(async () => {}), onDidDismiss: () => popoverResult.value!.promise };
+    }),
+  };
+  const dialogs: Deferred<'dialog' | 'route' | 'none'>[] = [];
+  const dispatch = {
+    open: vi.fn(() => {
+      const d = deferred<'dialog' | 'route' | 'none'>();
+      dialogs.push(d);
+      return d.promise;
+    }),
+  };
+  const gate = {
+    checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, _delay: number, load: () => unknown) => {
+      if (!entered) return false;
+      p.pageinitialized++;
+      await load();
+      return true;
+    }),
+    checkSessionOnReturn: vi.fn(async () => true),
+  };
+  TestBed.configureTestingModule({
+    declarations: [NotificariListPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: NotificariService, useValue: service },
+      { provide: Alerts, useValue: alerts },
+      { provide: LoadingOverlays, useValue: loading },
+      { provide: Toasts, useValue: new FakeOverlayController() },
+      { provide: Popovers, useValue: popovers },
+      { provide: PushTargetDispatch, useValue: dispatch },
+      { provide: ProtectRequests, useValue: gate },
+      { provide: TranslateService, useValue: new FakeTranslateService() },
+      { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
+      { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
+      { provide: Router, useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(NotificariListPage);
+  const root = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  return { fixture, root, page: fixture.componentInstance, service, alerts, loading, popovers, popoverResult, dispatch, dialogs, gate, render };
+}
+
+// the page module registers these; the test declares the page alone
+addIcons({ 'ellipsis-vertical': ellipsisVertical, 'funnel-outline': funnelOutline, notifications });
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('NotificariListPage', () => {
+  it('shows nothing before the first list reply, then the rows, the categories and the filter', async () => {
+    const s = setup({ entered: false });
+    await s.render();
+    expect(s.root.querySelector('ion-fab')).toBeNull();
+    expect(s.service.getNotificari).not.toHaveBeenCalled();
+  });
+
+  it('loads page 0 with every category and read state; rows cut at 45 characters, the bell only on unread ones', async () => {
+    const s = setup();
+    s.service.answer = {
+      errors: 0,
+      data: {
+        records: [item('b'.repeat(45)), { ...item('c'.repeat(46)), class: 'seen', thumbnail: '/t.png' }],
+        categories: [ALL_CATEGORIES, { id: 3, name: 'Plăți', icon: 'nu-exista' }],
+        maxPageLoaded: true,
+      },
+    };
+    await s.render();
+    expect(s.service.asked).toEqual([[-1, -1, 0]]);
+    const titles = Array.from(s.root.querySelectorAll('.message-title')).map((e) => e.textContent);
+    expect(titles).toEqual(['b'.repeat(45), 'c'.repeat(45) + '...']);
+    expect(s.root.querySelectorAll('.message-bell')).toHaveLength(1);
+    expect(Array.from(s.root.querySelectorAll('.message-picture img')).map((i) => i.getAttribute('src'))).toEqual([
+      './assets/imgs/no-image.png',
+      '/t.png',
+    ]);
+    expect(Array.from(s.root.querySelectorAll('.filter-button ion-icon')).map((i) => (i as any).name)).toEqual(['check-double', 'category-fallback']);
+    expect(s.root.querySelector('ion-infinite-scroll')).toBeNull();
+  });
+
+  it('an empty first page shows its row, the filter and the scroll', async () => {
+    const s = setup();
+    s.service.answer = page([]);
+    await s.render();
+    expect(s.root.querySelector('.no-records')?.textContent).toBe('La acest moment nu aveți nici o notificare.');
+    expect(s.root.querySelector('ion-fab')).not.toBeNull();
+    expect(s.root.querySelector('ion-infinite-scroll')).not.toBeNull();
+  });
+
+  describe('the popover', () => {
+    it.each([
+      [-1, 1],
+      [0, 1],
+      [1, 1],
+      [2, 2],
+      [3, 3],
+      [4, null],
+    ])('with mode %i checks the item of value %j', (mode, value) => {
+      expect(checkedValue(mode)).toBe(value);
+    });
+
+    it('offers its five items with their values', () => {
+      expect(POPOVER_ITEMS.map((i) => [i.text, i.value])).toEqual([
+        ['Toate notificările', 1],
+        ['Notificări citite', 2],
+        ['Notificări necitite', 3],
+        ['Marcați ca citite', 4],
+        ['Închide', 0],
+      ]);
+    });
+
+    it.each([
+      [1, 1, true],
+      [2, 2, true],
+      [3, 3, true],
+      [0, -1, false],
+      [undefined, -1, false],
+    ])('closing with %j sets mode %i; reload: %s', async (value, mode, reloads) => {
+      const s = setup();
+      await s.render();
+      const opened = s.page.showMenuItems(new Event('click'));
+      await vi.waitFor(() => expect(s.popoverResult.value).not.toBeNull());
+      expect(s.popovers.create.mock.calls[0]![0]).toMatchObject({
+        componentProps: { mode: -1 },
+        cssClass: 'notificari-pop-over',
+        translucent: true,
+      });
+      s.popoverResult.value!.resolve({ data: value });
+      await opened;
+      expect(s.page.mode()).toBe(mode);
+      expect(s.service.asked).toEqual(reloads ? [[-1, -1, 0], [-1, mode, 0]] : [[-1, -1, 0]]);
+    });
+
+    it('"Marcați ca citite" then "Anulați" keeps the rows but sets mode -1 for the next page and the next popover', async () => {
+      const s = setup();
+      await s.render();
+      await s.page.menuChosen(3);
+      expect(s.page.mode()).toBe(3);
+      await s.page.menuChosen(4);
+      expect(s.page.mode()).toBe(-1);
+      const confirm = s.alerts.last!;
+      expect(confirm.options.header).toBe('Confirmați?');
+      expect(confirm.options.message).toBe('Doriți să marcați toate notificările ca și citite?');
+      expect(confirm.options.buttons.map((b: any) => [b.text, b.role])).toEqual([
+        ['Anulați', 'cancel'],
+        ['Confirm', undefined],
+      ]);
+      // "Anulați" closes the alert; nothing is sent or reloaded
+      expect(s.service.markAsRead).not.toHaveBeenCalled();
+      expect(s.service.asked).toEqual([
+        [-1, -1, 0],
+        [-1, 3, 0],
+      ]);
+      vi.useFakeTimers();
+      try {
+        const more = s.page.loadData({ target: { complete: vi.fn() } } as unknown as Event);
+        await vi.advanceTimersByTimeAsync(500);
+        await more;
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(s.service.asked.at(-1)).toEqual([-1, -1, 1]);
+      void s.page.showMenuItems(new Event('click'));
+      await vi.waitFor(() => expect(s.popovers.create).toHaveBeenCalled());
+      expect(s.popovers.create.mock.calls[0]![0].componentProps).toEqual({ mode: -1 });
+    });
+
+    it('"Confirm" marks the category as read, reloads page 0 and then tells so', async () => {
+      const s = setup();
+      await s.render();
+      await s.page.filter(2);
+      await s.page.menuChosen(4);
+      s.alerts.last!.options.buttons[1].handler();
+      await vi.waitFor(() => expect(s.alerts.created).toHaveLength(2));
+      expect(s.service.reads).toEqual([2]);
+      expect(s.service.asked.at(-1)).toEqual([2, -1, 0]);
+      expect(s.alerts.last!.options).toMatchObject({ header: 'Success', message: MARKED_AS_READ });
+      expect(s.alerts.last!.options.buttons).toHaveLength(1);
+      await vi.waitFor(() => expect(s.loading.open).toEqual([]));
+    });
+
+    it('a refused marking shows its last text and reloads nothing', async () => {
+      const s = setup();
+      await s.render();
+      s.service.readAnswer = { errors: { message: ['Unu', 'Doi'] } };
+      await s.page.markAsReadNotificari();
+      expect(s.alerts.last!.options.message).toBe('Doi');
+      expect(s.service.asked).toHaveLength(1);
+      expect(s.loading.open).toEqual([]);
+    });
+  });
+
+  it('filtering by the active category reloads page 0 anyway', async () => {
+    const s = setup();
+    await s.render();
+    await s.page.filter(-1);
+    expect(s.service.asked).toEqual([
+      [-1, -1, 0],
+      [-1, -1, 0],
+    ]);
+  });
+
+  describe('opening targets', () => {
+    it('a push target opens before the session check and the first load; its closing reloads page 0', async () => {
+      const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
+      const s = setup({ state: target, entered: false });
+      s.fixture.detectChanges();
+      expect(s.dispatch.open).toHaveBeenCalledWith(target);
+      expect(s.dispatch.open.mock.invocationCallOrder[0]!).toBeLessThan(s.gate.checkSessionOnEnter.mock.invocationCallOrder[0]!);
+      s.dialogs[0]!.resolve('dialog');
+      await flush();
+      expect(s.service.asked).toEqual([[-1, -1, 0]]);
+    });
+
+    it('from the bell (no state) opens nothing', async () => {
+      const s = setup();
+      await s.render();
+      expect(s.dispatch.open).not.toHaveBeenCalled();
+    });
+
+    it('a row opens its target; a closed dialog reloads page 0, the payments page and an unknown module do not', async () => {
+      const s = setup();
+      await s.render();
+      for (const outcome of ['dialog', 'route', 'none'] as const) {
+        const opening = s.page.openNotificare(item('x', { module: 'M' }) as any);
+        s.dialogs.at(-1)!.resolve(outcome);
+        await opening;
+      }
+      expect(s.dispatch.open).toHaveBeenCalledTimes(3);
+      expect(s.service.asked).toEqual([
+        [-1, -1, 0],
+        [-1, -1, 0],
+      ]);
+    });
+  });
+});

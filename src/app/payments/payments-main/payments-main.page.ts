@@ -1,0 +1,315 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ActionSheets, Alerts } from '../../core/alerts/overlays';
+import { HelperService } from '../../core/alerts/helper.service';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { AppConfig } from '../../core/config/app-config';
+import { envelopeOf, judgeReply } from '../../core/http/reply';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { isObject } from '../../core/util/is-object';
+import { BankPageService, BankVisit } from '../bank-page/bank-page.service';
+import { PaymentService } from '../payment.service';
+import { BillId, CardRecord, ListName, TaxesReply, amountBani, money, readCards, readTaxesReply } from '../payment-records';
+import {
+  BillRef,
+  ListBox,
+  PaymentBatch,
+  batchOf,
+  chooseAll,
+  cleared,
+  emptySelection,
+  footerText,
+  makeCategories,
+  refusalText,
+  shownBills,
+  toggleBill,
+  toggleExpanded,
+  totalBani,
+  withTaxes,
+} from './bill-selection';
+import { CONFIRM_REMOVE_CARD_BUTTON, PaymentsMainLabels, readPaymentsLabels } from './payments-labels';
+
+export type Panel = 1 | 2 | 3;
+
+export const SESSION_CHECK_DELAY_MS = 500;
+
+/** A bank link the in-app browser may open: an http(s) address and nothing else. */
+function bankLink(data: unknown): string | undefined {
+  const link = isObject(data) ? data['link'] : undefined;
+  if (typeof link !== 'string') return undefined;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? link : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Taxes and parking dues, paid by new or saved card; the payment history; the saved cards. */
+@Component({
+  selector: 'app-payments-main',
+  templateUrl: './payments-main.page.html',
+  styleUrl: './payments-main.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class PaymentsMainPage implements OnInit, SessionCheckedPage {
+  private readonly paymentService = inject(PaymentService);
+  private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly actionSheets = inject(ActionSheets);
+  private readonly alerts = inject(Alerts);
+  private readonly bankPage = inject(BankPageService);
+  private readonly navController = inject(NavController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly viewPanel = signal<Panel>(1);
+  readonly taxes = signal<TaxesReply | null>(null);
+  readonly loaded = signal<0 | 1>(0);
+  readonly savedCards = signal<CardRecord[]>([]);
+  readonly selection = signal(emptySelection());
+  readonly labels = signal<PaymentsMainLabels>(readPaymentsLabels(undefined));
+
+  /** The batch the footer describes; rebuilt from the selection at every change. */
+  readonly batchPayment = computed(() => batchOf(this.selection()));
+  readonly categories = computed(() => this.selection().categories);
+  readonly bills = computed<Record<ListName, ReturnType<typeof shownBills>>>(() => ({
+    dgitl: shownBills(this.selection(), 'dgitl'),
+    dmu: shownBills(this.selection(), 'dmu'),
+  }));
+  readonly footer = computed(() => footerText(this.selection(), this.labels()));
+  readonly showFooter = computed(() => this.viewPanel() === 1 && totalBani(this.selection()) > 0);
+  readonly title = computed(() => {
+    const l = this.labels();
+    return [l.titleSectionObligatii, l.titleSectionIstoricPlati, l.titleSectionCarduriSalvate][this.viewPanel() - 1];
+  });
+
+  /** The batch being paid, fixed when the footer is tapped. */
+  batchPaymentChosen: PaymentBatch | null = null;
+  pageinitialized = 0;
+  readonly successUrl = AppConfig.app.paymentUrls.successUrl;
+  readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
+
+  /** A footer or delete tap that is still opening its sheet or alert: a second tap is ignored. */
+  private opening = false;
+
+  readonly money = money;
+
+  constructor() {
+    inject(TranslateService)
+      .get('paymentsMainPage')
+      .subscribe((section) => {
+        const labels = readPaymentsLabels(section);
+        this.labels.set(labels);
+        const titles = makeCategories(labels.categories);
+        this.selection.update((s) => ({ ...s, categories: s.categories.map((c, i) => ({ ...c, title: titles[i]!.title })) }));
+      });
+  }
+
+  ngOnInit(): void {
+    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getTaxesList());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+  }
+
+  /** Loads the taxes, then the cards. Every load starts from an empty batch, so nothing stale can be paid. */
+  async getTaxesList(): Promise<void> {
+    this.selection.update(cleared);
+    await this.runner.run(() => this.paymentService.getTaxes(), {
+      onSuccess: (data) => {
+        const taxes = readTaxesReply(data);
+        this.taxes.set(taxes);
+        this.loaded.set(1);
+        this.selection.update((s) => withTaxes(s, taxes));
+        void this.getCards();
+      },
+    });
+  }
+
+  async getCards(): Promise<void> {
+    await this.runner.run(() => this.paymentService.getCards(), {
+      onSuccess: (data) => this.savedCards.set(readCards(data)),
+    });
+  }
+
+  goBack(): void {
+    if (this.routerOutlet?.canGoBack()) void this.navController.back();
+    else void this.navController.navigateBack('/dashboard');
+  }
+
+  showPanel(panel: Panel): void {
+    this.viewPanel.set(panel);
+  }
+
+  viewBoxPayments(list: ListName): void {
+    this.selection.update((s) => toggleExpanded(s, list));
+  }
+
+  /** A tap on a bill's box. */
+  updateBillsToPayV2(list: ListName, index: number): void {
+    const ref: BillRef = { list, index };
+    const outcome = toggleBill(this.selection(), ref);
+    this.selection.set(outcome.selection);
+    if (outcome.refusal) {
+      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.labels()));
+    }
+  }
+
+  /** The choose-all box of a list, once it was ticked or unticked. */
+  updateBillsGeneralToPay(box: ListBox, checked: boolean): void {
+    if (box.checked === checked) return;
+    this.selection.update((s) => chooseAll(s, box.name, checked));
+  }
+
+  boxChanged(box: ListBox, event: Event): void {
+    this.updateBillsGeneralToPay(box, (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true);
+  }
+
+  async choosePaymentCardMultiple(): Promise<void> {
+    const p = this.labels().popUpInfo;
+    this.batchPaymentChosen = this.batchPayment();
+    await this.openSheet(p.choosePaymentType, [
+      { text: p.newCard, handler: () => void this.checkSaveCardPayment() },
+      { text: p.existingCard, handler: () => void this.displaySavedCards() },
+    ]);
+  }
+
+  async checkSaveCardPayment(): Promise<void> {
+    const p = this.labels().popUpInfo;
+    await this.openSheet(p.wishToHavePreexistingCard, [
+      { text: p.yes, handler: () => void this.makePayment(true) },
+      { text: p.no, handler: () => void this.makePayment(false) },
+    ]);
+  }
+
+  /** Pays with a new card on the bank's page; `save` has the bank keep the card. */
+  async makePayment(save: boolean): Promise<void> {
+    const batch = this.batchPaymentChosen;
+    if (!batch) return;
+    const l = this.labels();
+    const loading = await this.runner.showLoading();
+    let reply: unknown;
+    try {
+      reply = await this.paymentService.requestPayment(batch, save);
+    } catch {
+      reply = undefined;
+    } finally {
+      await this.runner.hide(loading);
+    }
+
+    const verdict = judgeReply(reply);
+    const link = verdict.outcome === 'success' ? bankLink(verdict.data) : undefined;
+    if (link) {
+      this.bankPage.openBankPage(link, { successUrl: this.successUrl, failUrl: this.failUrl }, {
+        onSuccess: (visit) => this.afterBank(visit, this.helperService.labels.alertHeaderSuccess, l.successPaymentLabel, false),
+        onFailure: (visit) => this.afterBank(visit, this.helperService.labels.alertHeader, l.paymentAlertMsg, true),
+        // The bank may have taken the money before the resident closed its page: show what the back end now holds.
+        onClosedByResident: () => void this.getTaxesList(),
+      });
+      return;
+    }
+    await this.helperService.presentAlert(this.helperService.labels.alertHeader, l.paymentAlertMsg, true);
+    // A reply that cannot be read says nothing of the back end's state: the page stays as it was.
+    if (envelopeOf(reply, 'errors')) await this.getTaxesList();
+  }
+
+  private async afterBank(visit: BankVisit, header: string, message: string, withSupport: boolean): Promise<void> {
+    void this.getTaxesList();
+    try {
+      await this.helperService.presentAlert(header, message, withSupport);
+    } finally {
+      visit.close();
+    }
+  }
+
+  async displaySavedCards(): Promise<void> {
+    await this.openSheet(
+      this.labels().popUpInfo.existingCardHeader,
+      this.savedCards().map((card) => ({
+        text: `${card.card_type ?? ''} - **** **** **** ${card.mcard ?? ''} - ${card.card_exp ?? ''}`,
+        handler: () => void this.processPaymentsRecurente(card.id),
+      })),
+    );
+  }
+
+  async processPaymentsRecurente(cardId: BillId): Promise<void> {
+    const batch = this.batchPaymentChosen;
+    if (!batch) return;
+    await this.runner.run(() => this.paymentService.processPaymentsRecurente(batch, cardId), {
+      onSuccess: async () => {
+        void this.getTaxesList();
+        void this.getCards();
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().successPaymentLabel);
+      },
+    });
+  }
+
+  async removeCard(card: CardRecord): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const p = this.labels().popUpInfo;
+      const alert = await this.alerts.create({
+        header: this.helperService.labels.alertHeader,
+        subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
+        buttons: [
+          { text: CONFIRM_REMOVE_CARD_BUTTON, cssClass: 'text-left', handler: () => void this.confirmRemoveCard(card) },
+          { text: p.anulati, role: 'cancel' },
+        ],
+      });
+      await alert.present();
+    } catch {
+      await this.cannotShow();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async confirmRemoveCard(card: CardRecord): Promise<void> {
+    await this.runner.run(() => this.paymentService.removeCard(card.id), {
+      onSuccess: async () => {
+        void this.getCards();
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().popUpInfo.confirmRemoveCardMessage);
+      },
+    });
+  }
+
+  /** An action sheet with the given buttons and the cancel button last; taps while it opens are ignored. */
+  private async openSheet(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const sheet = await this.actionSheets.create({
+        header,
+        buttons: [...buttons, { text: this.labels().popUpInfo.cancel, role: 'cancel' }],
+      });
+      await sheet.present();
+    } catch {
+      await this.cannotShow();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  private async cannotShow(): Promise<void> {
+    console.log('an overlay could not be shown');
+    const l = this.helperService.labels;
+    await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+  }
+
+  allPaid(taxes: TaxesReply): boolean {
+    return amountBani(taxes.total) === 0;
+  }
+
+  positive(value: unknown): boolean {
+    return amountBani(value) > 0;
+  }
+
+  hasText(value: unknown): boolean {
+    return typeof value === 'string' ? value.trim() !== '' : typeof value === 'number';
+  }
+}
