@@ -20,6 +20,10 @@ export const appRoutes: Routes = [
 
   ...signedInOnly([
     {
+      path: 'profile-add-rol',
+      loadChildren: () => import('../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
+    },
+    {
       path: 'dashboard',
       pathMatch: 'full',
       loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
@@ -143,11 +147,6 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/countrychooser/countrychooser.module').then((m) => m.CountrychooserModule),
   },
 
-  {
-    path: 'profile-add-rol',
-    canLoad: [SignedInGuard],
-    loadChildren: () => import('../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
-  },
   {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
