@@ -128,8 +128,10 @@ test.describe('surveys', () => {
 });
 
 test.describe('messages', () => {
-  test('filters by category, pages further and opens the report a message names', async ({ page, backend }) => {
-    await signedIn(page, await backend.token(residents.validated), '/notificari-list');
+  test('from the home bell: filters by category, pages further and opens the report a message names', async ({ page, backend }) => {
+    await signedIn(page, await backend.token(residents.validated), '/dashboard');
+    await page.locator('app-dashboard ion-button.bell').click();
+    await expect(page).toHaveURL('/notificari-list');
     const list = page.locator('app-notificari-list');
     await expect(list.locator('ion-title')).toHaveText('Notificări');
     await expect(list.locator('.message')).toHaveCount(10);
