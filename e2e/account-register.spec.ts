@@ -183,6 +183,15 @@ test('the phone-number library loads with the registration page, not at start-up
   await expect.poll(() => scripts.some((text) => text.includes(marker))).toBe(true);
 });
 
+test('opened directly, the back button leads home, which sends a signed-out resident to the login page', async ({ page }) => {
+  for (const path of ['/register', '/forgot']) {
+    await page.goto(path);
+    await page.locator('ion-back-button').last().click();
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('app-login ion-input[formcontrolname="email"] input')).toBeVisible();
+  }
+});
+
 test.describe('password recovery', () => {
   test('a forgotten password is replaced: the new one logs in, the old one is refused', async ({ page, backend }) => {
     await page.goto('/');
