@@ -94,6 +94,7 @@ export function readSettings(env) {
     storeUrlAndroid: addresses.storeUrlAndroid ?? '',
     storeUrlIos: addresses.storeUrlIos ?? '',
     clinicUrl: addresses.clinicUrl ?? '',
+    policeDispatchPhone: phoneNumber(env, 'EVARDEL_POLICE_DISPATCH_PHONE', errors),
     googleMapsKey,
     oneSignalAppIdAndroid: env.EVARDEL_ONESIGNAL_APP_ID_ANDROID ?? '',
     oneSignalAppIdIos: env.EVARDEL_ONESIGNAL_APP_ID_IOS ?? '',
@@ -103,6 +104,13 @@ export function readSettings(env) {
     uploadTimeoutMs: timeLimit(env, 'EVARDEL_UPLOAD_TIMEOUT_MS', errors),
   };
   return { settings, errors };
+}
+
+/** A number for a "tel:" link: digits, spaces and a leading "+" only, or absent. */
+function phoneNumber(env, name, errors) {
+  const text = env[name] ?? '';
+  if (text !== '' && !/^\+?[0-9 ]{3,20}$/.test(text)) errors.push(`${name} must be a telephone number`);
+  return text;
 }
 
 // Google Maps' script loads its parts, tiles and fonts from these hosts.

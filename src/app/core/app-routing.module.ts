@@ -151,6 +151,11 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../account/countrychooser/countrychooser.module').then((m) => m.CountrychooserModule),
   },
   {
+    path: 'profile-add-rol',
+    canLoad: [SignedInGuard],
+    loadChildren: () => import('../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
+  },
+  {
     path: 'page-not-found',
     loadChildren: () => import('./page-not-found/page-not-found.module').then((m) => m.PageNotFoundModule),
   },

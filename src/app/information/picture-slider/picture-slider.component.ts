@@ -3,8 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgModule,
-  CUSTOM_ELEMENTS_SCHEMA,
   OnDestroy,
   ViewEncapsulation,
   input,
@@ -62,10 +60,3 @@ export class PictureSliderComponent implements AfterViewInit, OnDestroy {
     this.swiper = null;
   }
 }
-
-@NgModule({
-  declarations: [PictureSliderComponent],
-  exports: [PictureSliderComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class PictureSliderModule {}
