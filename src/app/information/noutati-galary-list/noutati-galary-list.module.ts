@@ -4,7 +4,7 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { addIcons } from 'ionicons';
 import { close, grid, list } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
-import { PictureSliderModule } from '../picture-slider/picture-slider.component';
+import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { NoutatiGalaryListPage } from './noutati-galary-list.page';
 
 @NgModule({
