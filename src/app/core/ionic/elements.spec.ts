@@ -6,14 +6,6 @@ import { CountrychooserModule } from '../../account/countrychooser/countrychoose
 import { ForgotPageModule } from '../../account/forgot/forgot.module';
 import { DocumentRowModule } from '../../account/form-rules/document-row/document-row.module';
 import { LoginPageModule } from '../../account/login/login.module';
-import { NotificariListPageModule } from '../../information/notificari-list/notificari-list.module';
-import { NotificariPopoverModule } from '../../information/notificari-popover/notificari-popover.module';
-import { NotificariViewPageModule } from '../../information/notificari-view/notificari-view.module';
-import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
-import { NoutatiOnePageModule } from '../../information/noutati-one/noutati-one.module';
-import { PictureSliderModule } from '../../information/picture-slider/picture-slider.module';
-import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
-import { SondajeOnePageModule } from '../../information/sondaje-one/sondaje-one.module';
 import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
 import { ProfilePasswordPageModule } from '../../account/profile-password/profile-password.module';
 import { ProfileUpdatePageModule } from '../../account/profile-update/profile-update.module';
@@ -26,7 +18,15 @@ import { DialogHeaderModule } from '../widgets/dialog-header/dialog-header.modul
 import { LocatiiListPageModule } from '../../information/locatii/locatii-list/locatii-list.module';
 import { LocatiiOnePageModule } from '../../information/locatii/locatii-one/locatii-one.module';
 import { LocatiiRecensamantListPageModule } from '../../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module';
+import { NotificariListPageModule } from '../../information/notificari-list/notificari-list.module';
+import { NotificariPopoverModule } from '../../information/notificari-popover/notificari-popover.module';
+import { NotificariViewPageModule } from '../../information/notificari-view/notificari-view.module';
 import { NoutatiGalaryListPageModule } from '../../information/noutati-galary-list/noutati-galary-list.module';
+import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
+import { NoutatiOnePageModule } from '../../information/noutati-one/noutati-one.module';
+import { PictureSliderModule } from '../../information/picture-slider/picture-slider.module';
+import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
+import { SondajeOnePageModule } from '../../information/sondaje-one/sondaje-one.module';
 import { FaqPageModule } from '../../information/utile/faq/faq.module';
 import { MainPageModule } from '../../information/utile/main/main.module';
 import { DashboardPageModule } from '../../payments/dashboard/dashboard.module';
@@ -55,18 +55,18 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/core/content/content-page/content-page.module.ts', ContentPageModule],
   ['src/app/core/page-not-found/page-not-found.module.ts', PageNotFoundModule],
   ['src/app/core/widgets/dialog-header/dialog-header.module.ts', DialogHeaderModule],
+  ['src/app/information/locatii/locatii-list/locatii-list.module.ts', LocatiiListPageModule],
+  ['src/app/information/locatii/locatii-one/locatii-one.module.ts', LocatiiOnePageModule],
+  ['src/app/information/locatii/locatii-recensamant-list/locatii-recensamant-list.module.ts', LocatiiRecensamantListPageModule],
   ['src/app/information/notificari-list/notificari-list.module.ts', NotificariListPageModule],
   ['src/app/information/notificari-popover/notificari-popover.module.ts', NotificariPopoverModule],
   ['src/app/information/notificari-view/notificari-view.module.ts', NotificariViewPageModule],
+  ['src/app/information/noutati-galary-list/noutati-galary-list.module.ts', NoutatiGalaryListPageModule],
   ['src/app/information/noutati-list/noutati-list.module.ts', NoutatiListPageModule],
   ['src/app/information/noutati-one/noutati-one.module.ts', NoutatiOnePageModule],
   ['src/app/information/picture-slider/picture-slider.module.ts', PictureSliderModule],
   ['src/app/information/sondaje-list/sondaje-list.module.ts', SondajeListPageModule],
   ['src/app/information/sondaje-one/sondaje-one.module.ts', SondajeOnePageModule],
-  ['src/app/information/locatii/locatii-list/locatii-list.module.ts', LocatiiListPageModule],
-  ['src/app/information/locatii/locatii-one/locatii-one.module.ts', LocatiiOnePageModule],
-  ['src/app/information/locatii/locatii-recensamant-list/locatii-recensamant-list.module.ts', LocatiiRecensamantListPageModule],
-  ['src/app/information/noutati-galary-list/noutati-galary-list.module.ts', NoutatiGalaryListPageModule],
   ['src/app/information/utile/faq/faq.module.ts', FaqPageModule],
   ['src/app/information/utile/main/main.module.ts', MainPageModule],
   ['src/app/payments/dashboard/dashboard.module.ts', DashboardPageModule],

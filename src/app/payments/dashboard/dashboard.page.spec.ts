@@ -20,6 +20,7 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../payments-texts';
+import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
 import { DashboardPage } from './dashboard.page';
 import { paymentsGate } from './home-gates';
 import { capitalizeWords } from './home-tiles';
@@ -39,11 +40,11 @@ const ION = {
 
 /** Each dialog closes with the deferred result the test settles. */
 class FakeModals {
-  readonly opened: { options: any; result: Deferred<{ data?: unknown }> }[] = [];
-  create = vi.fn(async (options: any) => {
-    const result = deferred<{ data?: unknown }>();
-    this.opened.push({ options, result });
-    return { present: vi.fn(async () => {}), onDidDismiss: () => result.promise };
+  readonly opened: { module: unknown; props: unknown; result: Deferred<Record<string, unknown> | undefined> }[] = [];
+  openPage = vi.fn(async (load: () => Promise<unknown>, props?: Record<string, unknown>) => {
+    const result = deferred<Record<string, unknown> | undefined>();
+    this.opened.push({ module: await load(), props, result });
+    return result.promise;
   });
 }
 
@@ -308,7 +309,7 @@ describe('DashboardPage', () => {
     const { page, modals, alerts } = setup({ stored: JSON.stringify(ION) });
     await page.loaded;
     await page.addRol();
-    expect(modals.create).not.toHaveBeenCalled();
+    expect(modals.openPage).not.toHaveBeenCalled();
     expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'Aveti deja un CNP asociat deja acestui cont.', support: false });
   });
 
@@ -323,9 +324,9 @@ describe('DashboardPage', () => {
     expect(root.querySelector('.add-rol')).not.toBeNull();
     root.querySelector<HTMLElement>('.add-rol')!.click();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    expect(modals.opened[0].options.cssClass).toBe('fullscreen');
-    expect(modals.opened[0].options.componentProps).toBeUndefined();
-    modals.opened[0].result.resolve({ data: { index: 1 } });
+    expect(modals.opened[0].module).toBe(ProfileAddRolPageModule);
+    expect(modals.opened[0].props).toBeUndefined();
+    modals.opened[0].result.resolve({ index: 1 });
     await vi.waitFor(() => expect(profile.findDetails).toHaveBeenCalledTimes(1));
     await settle(fixture);
     expect(shown(alerts)).toEqual({ header: 'Success', message: 'Actualizare efectuată cu succes', support: false });
@@ -337,7 +338,7 @@ describe('DashboardPage', () => {
     await page.loaded;
     const done = page.addRol();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
-    modals.opened[0].result.resolve({ data: { index: 0 } });
+    modals.opened[0].result.resolve({ index: 0 });
     await done;
     expect(profile.findDetails).not.toHaveBeenCalled();
     expect(alerts.created).toHaveLength(0);

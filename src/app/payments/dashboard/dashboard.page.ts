@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { Modals } from '../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -11,9 +10,9 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
+import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { ProfileService } from '../../account/profile.service';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
 import { BankPageReactions } from '../bank-page/bank-page.service';
 import { CardConfirmationService } from '../bank-page/card-confirmation.service';
 import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../payments-texts';
@@ -24,8 +23,6 @@ import { CENSUS_TILE, HOME_TILE_ROWS, HomeTile, badgeText, capitalizeWords } fro
 
 /** The entry check of the home screen runs on every entry, not only the first. */
 export const ENTRY_CHECK_DELAY_MS = 1000;
-
-let addRolModuleMade = false;
 
 /** The home screen: greeting, message counter, tiles, and the gates of reports and payments. */
 @Component({
@@ -49,8 +46,6 @@ export class DashboardPage implements SessionCheckedPage {
   private readonly deviceReport = inject(DeviceReportService);
   private readonly modalController = inject(Modals);
   private readonly opener = inject(EXTERNAL_OPENER);
-  private readonly translate = inject(TranslateService);
-  private readonly injector = inject(Injector);
 
   readonly user = signal<UserRecord>({});
   /** Copy of `allow`: 1 once the city hall has validated the account. */
@@ -65,13 +60,18 @@ export class DashboardPage implements SessionCheckedPage {
 
   readonly successUrl = AppConfig.app.paymentUrls.successUrl;
   readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
-  successPaymentLabel = '';
-  paymentAlertMsg = '';
+  private readonly paymentTexts = catalogueSection('paymentsMainPage', { successPaymentLabel: '', paymentAlertMsg: '' });
+  get successPaymentLabel(): string {
+    return this.paymentTexts().successPaymentLabel;
+  }
+  get paymentAlertMsg(): string {
+    return this.paymentTexts().paymentAlertMsg;
+  }
   /** The version check runs only in production builds. */
   production: boolean = AppConfig.production;
 
-  private readonly labels = signal<Labels>({});
-  private rolFiscalActive = '';
+  private readonly labels = catalogueSection('dashboardPage', { titleSection: '', introText: '', mainLinks: {} as Record<string, string> });
+  private readonly settingsTexts = catalogueSection('settingsPage', { rolFiscalActive: '' });
 
   readonly censusTile = CENSUS_TILE;
   readonly tileRows = HOME_TILE_ROWS;
@@ -86,17 +86,6 @@ export class DashboardPage implements SessionCheckedPage {
   readonly loaded: Promise<void>;
 
   constructor() {
-    this.translate.get('dashboardPage').subscribe((section) => {
-      if (isObject(section)) this.labels.set(section);
-    });
-    this.translate.get('paymentsMainPage').subscribe((section) => {
-      if (!isObject(section)) return;
-      this.successPaymentLabel = typeof section['successPaymentLabel'] === 'string' ? section['successPaymentLabel'] : '';
-      this.paymentAlertMsg = typeof section['paymentAlertMsg'] === 'string' ? section['paymentAlertMsg'] : '';
-    });
-    this.translate.get('settingsPage').subscribe((section) => {
-      if (isObject(section) && typeof section['rolFiscalActive'] === 'string') this.rolFiscalActive = section['rolFiscalActive'];
-    });
     this.loaded = this.readStoredRecord();
   }
 
@@ -221,34 +210,13 @@ export class DashboardPage implements SessionCheckedPage {
 
   async addRol(): Promise<void> {
     if (!hasNoTaxNumber(this.user())) {
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.rolFiscalActive);
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
       return;
     }
-    const result = await this.openAddRolDialog();
-    if (result && Number(result['index']) === 1) await this.reloadStorageData(true);
-  }
-
-  private async openAddRolDialog(): Promise<Record<string, unknown> | undefined> {
-    let modal: HTMLIonModalElement;
-    try {
-      const [m, c] = await Promise.all([
-        import('../../account/profile-add-rol/profile-add-rol.module'),
-        import('../../account/profile-add-rol/profile-add-rol.page'),
-      ]);
-      if (!addRolModuleMade) {
-        createNgModule(m.ProfileAddRolPageModule, this.injector);
-        addRolModuleMade = true;
-      }
-      modal = await this.modalController.create({ component: c.ProfileAddRolPage, cssClass: 'fullscreen' });
-      await modal.present();
-    } catch (e) {
-      console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
-      return undefined;
-    }
-    const { data } = await modal.onDidDismiss();
-    return isObject(data) ? data : undefined;
+    const result = await this.modalController.openPage(() =>
+      import('../../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
+    );
+    if (result && Number(result.index) === 1) await this.reloadStorageData(true);
   }
 
   openUtileContent(slug: string): Promise<void> {
