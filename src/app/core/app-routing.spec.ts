@@ -41,4 +41,26 @@ describe('appRoutes', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(router.url).toBe(expected);
   });
+
+  it.each([
+    ['after a logout, a signed-in page loaded earlier', true, '/sesizari-list', false, '/sesizari-list', '/'],
+    ['after a logout, the home screen loaded earlier', true, '/dashboard', false, '/dashboard', '/'],
+    ['once signed in, the login page loaded earlier', false, '/login', true, '/login', '/dashboard'],
+    ['once signed in, the start route loaded earlier', false, '/', true, '/', '/dashboard'],
+  ])('every navigation is judged: %s', async (_name, before, first, after, again, expected) => {
+    const state = { signedIn: before };
+    const auth = { isAuthenticated: new BehaviorSubject<boolean | null>(before), whenDetermined: async () => state.signedIn };
+    TestBed.configureTestingModule({
+      providers: [provideRouter(appRoutes), { provide: AuthService, useValue: auth }, { provide: MenuController, useClass: FakeMenuController }],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(first);
+    await vi.waitFor(() => expect(router.url).toBe(first), { timeout: 3000 });
+    await router.navigateByUrl('/page-not-found');
+    state.signedIn = after;
+    await router.navigateByUrl(again);
+    await vi.waitFor(() => expect(router.url).toBe(expected), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(router.url).toBe(expected);
+  });
 });
