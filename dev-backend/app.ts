@@ -9,6 +9,7 @@ import { hang, sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
+import { taxNumberRoutes } from './routes/tax-number.ts';
 import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
@@ -45,6 +46,11 @@ const PUBLIC_API_PATHS: ReadonlySet<string> = new Set(['/api/auth/login', '/api/
 function pathnameOf(url: string): string {
   const end = url.indexOf('?');
   return end < 0 ? url : url.slice(0, end);
+}
+
+/** A file rather than a route of the app: under the app's file folders, or a last segment with an extension. */
+export function isFilePath(path: string): boolean {
+  return /^\/(assets|media)\//.test(path) || /\.[A-Za-z0-9]+$/.test(path);
 }
 
 function bearerToken(header: string | undefined): string {
@@ -133,6 +139,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     certificateRoutes(api, backend);
     contentRoutes(api, backend);
     profileRoutes(api, backend);
+    // Last: it stands aside when another group serves the path.
+    taxNumberRoutes(api, backend);
   });
 
   devRoutes(app, backend);
@@ -145,6 +153,10 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     const path = pathnameOf(request.url);
     if (path.startsWith('/__dev/')) return reply.code(404).send({ error: `no control operation ${request.method} ${path}` });
     const isApi = path.startsWith('/api/');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !isApi && isFilePath(path)) {
+      // A file that is not there: a picture must show as missing, not as the app's page.
+      return reply.code(404).type('text/plain; charset=utf-8').send(`no file ${path}\n`);
+    }
     if ((request.method === 'GET' || request.method === 'HEAD') && !isApi) {
       // Routes of the app itself: the app's router takes over from index.html.
       if (existsSync(join(wwwRoot, 'index.html'))) return reply.sendFile('index.html');

@@ -9,8 +9,8 @@ import { claims, devToken, get, login, post, server } from './testing.ts';
 
 const ION = 'ion.popescu@example.ro';
 
-async function fault(app: FastifyInstance, spec: object) {
-  const res = await post(app, '/__dev/faults', spec);
+async function fault(app: FastifyInstance, faultBody: object) {
+  const res = await post(app, '/__dev/faults', faultBody);
   assert.equal(res.statusCode, 200, res.body);
 }
 
@@ -36,9 +36,9 @@ describe('faults', () => {
         ? get(app, path, token)
         : post(app, path, path === '/api/auth/login' ? { email: ION, password: 'Parola123!', saveme: false } : { code: '12345', id: 1004 });
 
-    for (const [path, spec, status, type, body] of cases) {
-      const what = `${path} ${JSON.stringify(spec)}`;
-      await fault(app, { path, ...spec });
+    for (const [path, faultBody, status, type, body] of cases) {
+      const what = `${path} ${JSON.stringify(faultBody)}`;
+      await fault(app, { path, ...faultBody });
       const res = await call(path);
       assert.equal(res.statusCode, status, what);
       assert.ok(String(res.headers['content-type']).startsWith(type), what);
@@ -93,7 +93,7 @@ describe('faults', () => {
 
   test('malformed fault requests are refused', async (t) => {
     const app = server(t);
-    for (const spec of [
+    for (const faultBody of [
       { kind: '500' },
       { path: 'api/x', kind: '500' },
       { path: '/api/x', kind: 'slow' },
@@ -101,7 +101,7 @@ describe('faults', () => {
       { path: '/api/x', kind: 'refusal', messages: 'Nu.' },
       { path: '/api/x', kind: 'non-json', status: 99 },
     ]) {
-      assert.equal((await post(app, '/__dev/faults', spec)).statusCode, 400, JSON.stringify(spec));
+      assert.equal((await post(app, '/__dev/faults', faultBody)).statusCode, 400, JSON.stringify(faultBody));
     }
   });
 });
@@ -179,13 +179,17 @@ describe('app files', () => {
     return root;
   }
 
-  test('files are served, other app routes fall back to index.html, API and control paths do not', async (t) => {
+  test('files are served, a missing file is a 404, other app routes fall back to index.html, API and control paths do not', async (t) => {
     const app = server(t, { wwwRoot: www() });
     const cases: Array<[string, number, RegExp]> = [
       ['/', 200, /app-root/],
       ['/main.js', 200, /console\.log/],
       ['/dashboard', 200, /app-root/],
       ['/sesizari-view/12?x=1', 200, /app-root/],
+      ['/x-missing.png', 404, /no file/],
+      ['/assets/icons/nu-exista.png?v=2', 404, /no file/],
+      ['/assets/i18n', 404, /no file/],
+      ['/chunk-NUEXISTA.js', 404, /no file/],
       ['/api/nu-exista', 401, /Unauthenticated/],
       ['/__dev/nu-exista', 404, /error/],
       ['/success-bt-payment', 200, /Plată reușită/],

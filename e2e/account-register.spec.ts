@@ -143,6 +143,28 @@ test.describe('registration', () => {
   });
 });
 
+test('registration: a company code shows the company inputs; the company row\'s desktop file lands in that row', async ({ page }) => {
+  await page.goto('/register');
+  const form = register(page);
+  await input(form, 'cnp').fill('12345678');
+  await expect(form.getByText('Nume Companie')).toBeVisible();
+  await expect(form.locator('app-document-row')).toHaveCount(2);
+  await form.locator('[data-field="file_cui"] .file-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
+  await (await chooser).setFiles({ name: 'cui.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
+  await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
+  await expect(form.locator('[data-field="file_ci"] .file-add')).toBeVisible();
+
+  // a 13-digit CNP hides the company inputs; what they hold stays
+  await input(form, 'cnp').fill('2900101400111');
+  await expect(form.getByText('Nume Companie')).toHaveCount(0);
+  await expect(form.locator('app-document-row')).toHaveCount(1);
+  await input(form, 'cnp').fill('12345678');
+  await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
+});
+
 test.describe('password recovery', () => {
   test('a forgotten password is replaced: the new one logs in, the old one is refused', async ({ page, backend }) => {
     await page.goto('/');

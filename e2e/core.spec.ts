@@ -183,12 +183,18 @@ test.describe('side menu', () => {
   test('"Deconectare" signs out to the start route, and going back does not reopen the home screen', async ({
     page,
   }) => {
+    // an app page behind the home screen, so that going back stays in the app
+    await page.goto('/page-not-found');
+    await page.getByRole('button', { name: 'Înapoi la pagina principală' }).click();
+    await expectOnDashboard(page);
+    await page.locator('app-dashboard ion-menu-button').click();
     await menu(page).getByText('Deconectare', { exact: true }).click();
     await expectSignedOutAtStart(page);
     await expectStoredToken(page, null, 'the stored token is removed');
 
     await page.goBack();
-    await expect(page).not.toHaveURL(/\/dashboard/);
+    await expect(page).toHaveURL('/page-not-found');
+    await expect(page.locator('ion-title', { hasText: 'Pagină indisponibilă' })).toBeVisible();
     await expect(dashboardTitle(page)).toBeHidden();
   });
 });

@@ -20,6 +20,14 @@ async function openLogin(page: Page): Promise<void> {
   await expect(field(page, 'email')).toBeVisible();
 }
 
+/** A navigation by the app's router, as a link inside the app makes: the pages loaded so far stay loaded. */
+async function navigateInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState({}, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+}
+
 async function fillLogin(page: Page, email: string, password = demoPassword): Promise<void> {
   await field(page, 'email').fill(email);
   await field(page, 'password').fill(password);
@@ -53,7 +61,10 @@ test.describe('login', () => {
     page,
     backend,
   }) => {
-    await openLogin(page);
+    // an app page behind the login, so that going back stays in the app
+    await page.goto('/page-not-found');
+    await page.getByRole('button', { name: 'Înapoi la pagina principală' }).click();
+    await expect(field(page, 'email')).toBeVisible();
     const historyBefore = await page.evaluate(() => history.length);
     await fillLogin(page, residents.validated);
     await submit(page).click();
@@ -70,7 +81,8 @@ test.describe('login', () => {
     await menu(page).getByText('Acasă', { exact: true }).click();
 
     await page.goBack();
-    await expect(page).not.toHaveURL(/127\.0\.0\.1:\d+\/(login)?$/);
+    await expect(page).toHaveURL('/page-not-found');
+    await expect(page.locator('ion-title', { hasText: 'Pagină indisponibilă' })).toBeVisible();
     await expect(field(page, 'email')).toBeHidden();
   });
 
@@ -227,5 +239,45 @@ test.describe('login', () => {
     // the report list's own page may not exist yet, in which case the not-found page shows
     await expect(page).toHaveURL(/\/(sesizari-list|page-not-found)$/);
     await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('after a logout every signed-in route shows the login page, also one loaded earlier in the run', async ({ page }) => {
+    await openLogin(page);
+    await fillLogin(page, residents.validated);
+    await submit(page).click();
+    await expect(page).toHaveURL('/dashboard');
+    await page.locator('app-dashboard .tile', { hasText: 'Adaugă o sesizare' }).click();
+    await expect(page).toHaveURL('/sesizari-list');
+    await expect(page.locator('app-sesizari-list ion-content')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('/dashboard');
+    await logOut(page);
+
+    const selector = 'app-dashboard, app-sesizari-list, app-sesizari-add, app-sesizari-view, app-sesizari-choice';
+    const signedInPages = page.locator(selector);
+    // Notes every signed-in page made from now on, even one that its own check would send away a moment later.
+    await page.evaluate((pages) => {
+      const seen: string[] = [];
+      (window as unknown as { seenSignedIn: string[] }).seenSignedIn = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) if (node instanceof Element && node.matches(pages)) seen.push(node.tagName.toLowerCase());
+      }).observe(document.body, { subtree: true, childList: true });
+    }, selector);
+    for (const address of ['/dashboard', '/sesizari-list', '/sesizari-add', '/sesizari-view', '/sesizari-choice']) {
+      await navigateInApp(page, '/page-not-found');
+      await expect(page).toHaveURL('/page-not-found');
+      await navigateInApp(page, address);
+      await expect(page).toHaveURL('/');
+      await expect(field(page, 'email').filter({ visible: true })).toHaveCount(1);
+      await expect(signedInPages.filter({ visible: true })).toHaveCount(0);
+    }
+    // the not-found page's button, too
+    await navigateInApp(page, '/page-not-found');
+    await expect(page).toHaveURL('/page-not-found');
+    await page.getByRole('button', { name: 'Înapoi la pagina principală' }).filter({ visible: true }).last().click();
+    await expect(page).toHaveURL('/');
+    await expect(signedInPages.filter({ visible: true })).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { seenSignedIn: string[] }).seenSignedIn)).toEqual([]);
   });
 });

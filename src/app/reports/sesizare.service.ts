@@ -1,8 +1,6 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../core/config/app-config';
-import { apiUrl, queryText } from '../core/config/api-url';
+import { BackendClient } from '../core/http/backend-client';
 import { NewReportBody, RatingBody, ReportMessageBody, ReportStatus } from './report-record';
 
 /**
@@ -11,41 +9,34 @@ import { NewReportBody, RatingBody, ReportMessageBody, ReportStatus } from './re
  */
 @Injectable({ providedIn: 'root' })
 export class SesizareService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly paths = { ...AppConfig.interop.api.sesizare };
 
-  getSesizareList(status: ReportStatus = -1): Promise<any> {
-    return this.send('GET', apiUrl(this.paths.list, null, queryText({ status })));
+  getSesizareList(status: ReportStatus = -1): Promise<unknown> {
+    return this.backend.get(this.paths.list, { query: { status } });
   }
 
-  getSesizare(id: number | string): Promise<any> {
-    return this.send('GET', apiUrl(this.paths.one, id));
+  getSesizare(id: number | string): Promise<unknown> {
+    return this.backend.get(this.paths.one, { id });
   }
 
-  storeSesizare(body: NewReportBody): Promise<any> {
-    return this.send('POST', apiUrl(this.paths.store), body);
+  storeSesizare(body: NewReportBody): Promise<unknown> {
+    return this.backend.post(this.paths.store, body);
   }
 
-  storeMessageSesizare(body: ReportMessageBody, id: number | string): Promise<any> {
-    return this.send('POST', apiUrl(this.paths.chat, id), body);
+  storeMessageSesizare(body: ReportMessageBody, id: number | string): Promise<unknown> {
+    return this.backend.post(this.paths.chat, body, { id });
   }
 
-  downloadFile(fileId: number | string): Promise<any> {
-    return this.send('GET', apiUrl(this.paths.downloadFile, fileId));
+  downloadFile(fileId: number | string): Promise<unknown> {
+    return this.backend.get(this.paths.downloadFile, { id: fileId });
   }
 
-  downloadFilePDF(fileId: number | string): Promise<any> {
-    return this.send('GET', apiUrl(this.paths.downloadFilePDF, fileId));
+  downloadFilePDF(fileId: number | string): Promise<unknown> {
+    return this.backend.get(this.paths.downloadFilePDF, { id: fileId });
   }
 
-  storeRating(body: RatingBody, id: number | string): Promise<any> {
-    return this.send('POST', apiUrl(this.paths.storeRating, id), body);
-  }
-
-  private send(method: 'GET' | 'POST', url: string, body?: object): Promise<any> {
-    const request$ = method === 'GET' ? this.http.get(url) : this.http.post(url, body ?? {});
-    return firstValueFrom(request$).catch((failure: unknown) =>
-      failure instanceof HttpErrorResponse ? failure.error : (failure as any)?.error,
-    );
+  storeRating(body: RatingBody, id: number | string): Promise<unknown> {
+    return this.backend.post(this.paths.storeRating, body, { id });
   }
 }

@@ -7,7 +7,6 @@ import { MenuController } from '@ionic/angular';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { addIcons } from 'ionicons';
 import { car, eye, eyeOff } from 'ionicons/icons';
-import { Observable, Subject, of, throwError } from 'rxjs';
 import { AuthService } from '../../core/auth/auth.service';
 import { BusEvent, GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
@@ -32,7 +31,7 @@ const USER = { id_cetatean: 7, nume: 'Popescu', prenume: 'Ion', allow: 1 };
 /** The account operations the page calls; each test says what they answer. */
 class FakeAuth {
   calls: string[] = [];
-  login = vi.fn((_form: unknown): Observable<unknown> => of({}));
+  login = vi.fn(async (_form: unknown): Promise<unknown> => ({}));
   confirmCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
   resendCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
   setToken = vi.fn((t: string) => this.calls.push(`setToken ${t}`));
@@ -173,7 +172,7 @@ describe('LoginPage: logging in', () => {
   it('success: token, record, state, event, menu, then "/dashboard" 150 ms later replacing history', async () => {
     vi.useFakeTimers();
     const s = await setup();
-    s.auth.login.mockReturnValue(of({ status_code: 200, data: { token: TOKEN, user: USER }, errors: 0 }));
+    s.auth.login.mockResolvedValue(({ status_code: 200, data: { token: TOKEN, user: USER }, errors: 0 }));
     fillLogin(s.page);
     await s.page.onSubmit();
 
@@ -249,7 +248,8 @@ describe('LoginPage: logging in', () => {
   ])('%s', async (_name, outcome, expected) => {
     vi.useFakeTimers();
     const s = await setup();
-    s.auth.login.mockReturnValue('reply' in outcome ? of(outcome.reply) : throwError(() => outcome.failure));
+    // a failed request resolves with the whole failure object
+    s.auth.login.mockResolvedValue('reply' in outcome ? outcome.reply : outcome.failure);
     fillLogin(s.page);
     await s.page.onSubmit();
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', ...expected }]);
@@ -264,8 +264,7 @@ describe('LoginPage: logging in', () => {
 
   it('an account awaiting confirmation: one alert per text, the code form, one silent resend with the reply id', async () => {
     const s = await setup();
-    s.auth.login.mockReturnValue(
-      of({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Contul nu este confirmat.', 'Introduceți codul.'] } }),
+    s.auth.login.mockResolvedValue(({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Contul nu este confirmat.', 'Introduceți codul.'] } }),
     );
     s.auth.resendCode.mockResolvedValue({ status_code: 404, errors: { message: ['Refuzat.'] } });
     fillLogin(s.page);
@@ -301,7 +300,7 @@ describe('LoginPage: "Păstrează datele"', () => {
     const s = await setup();
     s.auth.login.mockImplementation(() => {
       s.order.push('login');
-      return of({ status_code: 401, errors: { message: ['x'] } });
+      return Promise.resolve({ status_code: 401, errors: { message: ['x'] } });
     });
     fillLogin(s.page, true);
     await s.page.onSubmit();
@@ -319,7 +318,7 @@ describe('LoginPage: "Păstrează datele"', () => {
       store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL },
       secure: { [keptEntryKeys.password]: PASSWORD },
     });
-    s.auth.login.mockReturnValue(of({ status_code: 401, errors: { message: ['x'] } }));
+    s.auth.login.mockResolvedValue(({ status_code: 401, errors: { message: ['x'] } }));
     fillLogin(s.page, false);
     await s.page.onSubmit();
     expect(s.store.data.has(keptEntryKeys.saveme)).toBe(false);
@@ -330,7 +329,7 @@ describe('LoginPage: "Păstrează datele"', () => {
   it('a secure store that fails does not stop the login', async () => {
     const s = await setup();
     s.secure.failNext = true;
-    s.auth.login.mockReturnValue(of({ status_code: 401, errors: { message: ['Refuzat.'] } }));
+    s.auth.login.mockResolvedValue(({ status_code: 401, errors: { message: ['Refuzat.'] } }));
     fillLogin(s.page, true);
     await s.page.onSubmit();
     expect(s.auth.login).toHaveBeenCalled();
@@ -500,16 +499,13 @@ describe('LoginPage: a double tap and a call that runs out of time', () => {
     [
       'login',
       (s) => {
-        const reply = new Subject<unknown>();
-        s.auth.login.mockReturnValue(reply);
+        const h = held();
+        s.auth.login.mockReturnValue(h.answer);
         fillLogin(s.page);
         return {
           calls: () => s.auth.login.mock.calls.length,
           tap: () => s.page.onSubmit(),
-          release: () => {
-            reply.next({ status_code: 400, errors: { message: ['Nu.'] } });
-            reply.complete();
-          },
+          release: () => h.release({ status_code: 400, errors: { message: ['Nu.'] } }),
         };
       },
     ],
@@ -549,12 +545,13 @@ describe('LoginPage: a double tap and a call that runs out of time', () => {
   it('a login that ran out of time: the general text with support, overlay gone, the form as typed, a second try', async () => {
     const s = await setup();
     fillLogin(s.page, true);
-    s.auth.login.mockReturnValue(throwError(() => timedOut(AppConfig.interop.basePath + '/api/auth/login')));
+    // a failed request resolves with the whole failure object
+    s.auth.login.mockResolvedValue(timedOut(AppConfig.interop.basePath + '/api/auth/login'));
     await s.page.onSubmit();
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
     expect(s.loading.open).toHaveLength(0);
     expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
-    s.auth.login.mockReturnValue(of({ status_code: 200, data: { token: TOKEN, user: USER } }));
+    s.auth.login.mockResolvedValue({ status_code: 200, data: { token: TOKEN, user: USER } });
     await s.page.onSubmit();
     expect(s.auth.login).toHaveBeenCalledTimes(2);
     expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);

@@ -2,11 +2,11 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
+import { isFailedRequest } from '../../core/http/backend-client';
 import { judgeReply, refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
@@ -22,12 +22,6 @@ import { isObject } from '../../core/util/is-object';
 
 /** The home screen opens this long after a successful login. */
 export const DASHBOARD_DELAY_MS = 150;
-
-/** The `message` list of a reply's `errors`, or null when there is no such list. */
-function messageList(body: unknown): string[] | null {
-  const list = isObject(body) && isObject(body['errors']) ? body['errors']['message'] : undefined;
-  return Array.isArray(list) ? list.filter((m) => typeof m === 'string' || typeof m === 'number').map(String) : null;
-}
 
 @Component({
   selector: 'app-login',
@@ -181,31 +175,32 @@ export class LoginPage {
       console.log('keep-my-data entries could not be updated');
     }
 
-    let reply: unknown;
+    const reply = await this.authService.login(value);
     try {
-      reply = await firstValueFrom(this.authService.login(value));
-    } catch (failure) {
-      await this.loginFailed(failure);
-      await this.runner.hide(loading);
-      return;
-    }
-
-    try {
-      if (!isObject(reply) || !('status_code' in reply)) {
+      if (isFailedRequest(reply)) {
+        await this.loginFailed(reply.error);
+        await this.runner.hide(loading);
+        return;
+      }
+      const verdict = judgeReply(reply, 'status_code');
+      if (verdict.outcome === 'failure') {
         await this.runner.hide(loading);
         await this.showGeneralError();
         return;
       }
-      const token = isObject(reply['data']) ? reply['data']['token'] : undefined;
-      if (judgeReply(reply, 'status_code').outcome === 'success' && typeof token === 'string' && token) {
-        await this.signIn(token, reply['data']['user']);
+      const data = verdict.envelope['data'];
+      const token = isObject(data) ? data['token'] : undefined;
+      // the texts of `errors`, which a 200 without a token may carry too
+      const listed = judgeReply(verdict.envelope, 'errors');
+      const messages = listed.outcome === 'refusal' ? listed.messages : [];
+      if (verdict.outcome === 'success' && typeof token === 'string' && token) {
+        await this.signIn(token, data!['user']);
         await this.runner.hide(loading);
-      } else if (Number(reply['code_validation']) === 1) {
-        this.awaitConfirmation(reply);
+      } else if (Number(verdict.envelope['code_validation']) === 1) {
+        this.awaitConfirmation(verdict.envelope, messages);
         await this.runner.hide(loading);
       } else {
-        const messages = messageList(reply);
-        await (messages ? this.showText(refusalText(messages, this.alertLabels.generalErrMsg)) : this.showGeneralError());
+        await this.showText(refusalText(messages, this.alertLabels.generalErrMsg));
         await this.runner.hide(loading);
       }
     } catch {
@@ -216,10 +211,9 @@ export class LoginPage {
   }
 
   /** A failed request: the back end's last text when its body carries a list, else the general error. */
-  private async loginFailed(failure: unknown): Promise<void> {
-    const body = isObject(failure) ? failure['error'] : undefined;
-    const messages = messageList(body);
-    if (messages) await this.showText(refusalText(messages, this.alertLabels.generalErrMsg));
+  private async loginFailed(body: unknown): Promise<void> {
+    const verdict = judgeReply(body, 'errors');
+    if (verdict.outcome === 'refusal') await this.showText(refusalText(verdict.messages, this.alertLabels.generalErrMsg));
     else await this.showGeneralError();
   }
 
@@ -237,8 +231,8 @@ export class LoginPage {
   }
 
   /** One alert per text, none waiting for another; then the code form and a silent new code. */
-  private awaitConfirmation(reply: Record<string, any>): void {
-    for (const message of messageList(reply) ?? []) {
+  private awaitConfirmation(reply: Record<string, any>, messages: string[]): void {
+    for (const message of messages) {
       this.showText(message).catch(() => console.log('alert could not be shown'));
     }
     const id = reply['id'];

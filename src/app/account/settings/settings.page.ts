@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injector, NgModuleRef, OnDestroy, OnInit, Type, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
@@ -15,7 +14,7 @@ import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';
@@ -31,8 +30,6 @@ export const DELETE_CANCEL = 'Închide';
 export const DELETE_CONFIRM = 'Șterge cont';
 export const REASON_MISSING = 'Va rugam sa completati motivul anularii solicitarii.';
 export const ACCOUNT_DELETED = 'Cont sters cu succes';
-
-let passwordDialogModule: NgModuleRef<unknown> | undefined;
 
 /** The switch shows a record's `notificari` (1, "1", true) as on. */
 function isOn(value: unknown): boolean {
@@ -62,10 +59,9 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
   private readonly contentPages = inject(ContentPageOpener);
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'settingsPage']);
   readonly user = signal<UserRecord>({});
   readonly notificari = signal(false);
   readonly loaded = signal(false);
@@ -83,12 +79,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private destroyed = false;
   private notificariSending = false;
   private readonly deleting = new SendGuard();
-
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'settingsPage'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
 
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
@@ -120,10 +110,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     this.notificari.set(isOn(record.notificari));
     this.loaded.set(true);
     this.readyTimer = setTimeout(() => (this.loadFunction = true), SWITCH_READY_MS);
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
   }
 
   goBack(): void {
@@ -161,14 +147,10 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   async changePassword(): Promise<void> {
-    const result = await this.openDialog(async () => {
-      const [m, c] = await Promise.all([
-        import('../profile-password/profile-password.module'),
-        import('../profile-password/profile-password.page'),
-      ]);
-      return { module: m.ProfilePasswordPageModule, component: c.ProfilePasswordPage };
-    }, {});
-    if (isObject(result) && result['index'] === 1) {
+    const result = await this.modals.openPage(() =>
+      import('../profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
+    );
+    if (result?.index === 1) {
       const l = this.helperService.labels;
       await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
     }
@@ -221,26 +203,5 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
     await this.removal.forgetAccount();
     await this.router.navigateByUrl('/', { replaceUrl: true });
-  }
-
-  /** Opens a dialog full screen and answers what it handed back; nothing when it could not be opened. */
-  private async openDialog(
-    load: () => Promise<{ module: Type<unknown>; component: Type<unknown> }>,
-    componentProps: Record<string, unknown>,
-  ): Promise<unknown> {
-    let modal: HTMLIonModalElement;
-    try {
-      const { module, component } = await load();
-      passwordDialogModule ??= createNgModule(module, this.injector);
-      modal = await this.modals.create({ component, componentProps, cssClass: 'fullscreen' });
-      await modal.present();
-    } catch (e) {
-      console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
-      return undefined;
-    }
-    const { data } = await modal.onDidDismiss();
-    return data;
   }
 }

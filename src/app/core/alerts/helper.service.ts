@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertButton } from '@ionic/angular';
-import { Alerts } from './overlays';
+import { Alerts } from './basic-overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig, AppConstants } from '../config/app-config';
 import { EXTERNAL_OPENER } from '../platform/external-opener';

@@ -1,7 +1,6 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom } from 'rxjs';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { makeToken } from '../../../testing/tokens';
 import { AppConfig, AppConstants } from '../config/app-config';
@@ -121,6 +120,7 @@ describe('AuthService state', () => {
 describe('AuthService account operations', () => {
   const form = { email: 'a@b.ro', password: 'secret', saveme: true };
   const cases: Array<[string, (a: AuthService) => Promise<any>, string, string, unknown]> = [
+    ['login', (a) => a.login(form), 'POST', '/api/auth/login', form],
     ['register', (a) => a.register(form), 'POST', '/cetatean-register-v3', form],
     ['reset', (a) => a.reset({ email: 'a@b.ro' }), 'POST', '/auth/password/reset-password', { email: 'a@b.ro' }],
     ['resendCodePwd', (a) => a.resendCodePwd({ email: 'a@b.ro' }), 'POST', '/auth/password/reset-password-resend-code', { email: 'a@b.ro' }],
@@ -148,7 +148,7 @@ describe('AuthService account operations', () => {
     await expect(pending).resolves.toEqual({ errors: 0, data: 'ok' });
   });
 
-  const whole = new Set(['register', 'reset', 'resendCodePwd']);
+  const whole = new Set(['login', 'register', 'reset', 'resendCodePwd']);
   it.each(cases)('%s: a failed request resolves, never rejects', async (name, call, _m, path) => {
     const { auth, http } = setup();
     await auth.loaded;
@@ -157,26 +157,9 @@ describe('AuthService account operations', () => {
     const result = await pending;
     if (whole.has(name)) {
       expect(result).toBeInstanceOf(HttpErrorResponse);
-      expect(result.error).toEqual({ status_code: 422, errors: { message: ['x'] } });
+      expect((result as HttpErrorResponse).error).toEqual({ status_code: 422, errors: { message: ['x'] } });
     } else {
       expect(result).toEqual({ status_code: 422, errors: { message: ['x'] } });
     }
-  });
-
-  it('login is a one-value stream that fails with the whole failure object', async () => {
-    const { auth, http } = setup();
-    await auth.loaded;
-    const ok = firstValueFrom(auth.login(form));
-    const req = http.expectOne(base + '/api/auth/login');
-    expect(req.request.method).toBe('POST');
-    expect(req.request.body).toEqual(form);
-    req.flush({ status_code: 200, data: { token: 't' } });
-    await expect(ok).resolves.toEqual({ status_code: 200, data: { token: 't' } });
-
-    const failed = firstValueFrom(auth.login(form)).catch((e) => e);
-    http.expectOne(base + '/api/auth/login').flush({ status_code: 401 }, { status: 401, statusText: 'x' });
-    const failure = await failed;
-    expect(failure).toBeInstanceOf(HttpErrorResponse);
-    expect(failure.error).toEqual({ status_code: 401 });
   });
 });

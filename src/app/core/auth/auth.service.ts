@@ -1,8 +1,9 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, filter, firstValueFrom, map } from 'rxjs';
+import { BehaviorSubject, filter, firstValueFrom, map } from 'rxjs';
 import { AppConfig, AppConstants } from '../config/app-config';
-import { apiUrl, queryText } from '../config/api-url';
+import { BackendClient } from '../http/backend-client';
+import { envelopeOf, judgeReply } from '../http/verdict';
+import { isObject } from '../util/is-object';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { readTokenState } from './token-reader';
 
@@ -19,7 +20,7 @@ const paths = AppConfig.interop.user;
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly store = inject(KEY_VALUE_STORE);
 
   readonly isAuthenticated = new BehaviorSubject<LoginState>(null);
@@ -85,20 +86,20 @@ export class AuthService {
       this.isAuthenticated.next(false);
       return;
     }
-    const reply: any = await this.refreshToken(stored);
+    const reply = await this.refreshToken(stored);
     try {
-      const x = reply && typeof reply === 'object' && 'status_code' in reply ? reply : reply?.error;
-      if (x && typeof x === 'object' && 'status_code' in x) {
-        const fresh = x.data?.token;
-        if (Number(x.status_code) === 200 && typeof fresh === 'string' && fresh) {
-          this.setToken(fresh);
-          this.store.set(AppConstants.tokenKey, fresh).catch(() => console.log('refreshed token not stored'));
-          this.isAuthenticated.next(true);
-        } else {
-          this.isAuthenticated.next(false);
-        }
-      } else {
+      if (!envelopeOf(reply, 'status_code')) {
         console.log('Error on logging user with error checkTokenAuth - on else');
+        this.isAuthenticated.next(false);
+        return;
+      }
+      const verdict = judgeReply(reply, 'status_code');
+      const fresh = verdict.outcome === 'success' && isObject(verdict.data) ? verdict.data['token'] : undefined;
+      if (typeof fresh === 'string' && fresh) {
+        this.setToken(fresh);
+        this.store.set(AppConstants.tokenKey, fresh).catch(() => console.log('refreshed token not stored'));
+        this.isAuthenticated.next(true);
+      } else {
         this.isAuthenticated.next(false);
       }
     } catch {
@@ -108,65 +109,59 @@ export class AuthService {
   }
 
   // ---- account operations -------------------------------------------------
+  // Each resolves with the reply body, or with a failed request's body; the callers that must tell
+  // a failed request from a reply (login, registration, recovery) get the whole failure object,
+  // whose `error` holds the body (`isFailedRequest`).
 
-  /** A one-value stream: the reply body, or a failure carrying the body in `error`. */
-  login(form: Body): Observable<any> {
-    return this.http.post(apiUrl(paths.loginUrl), form);
+  login(form: Body): Promise<unknown> {
+    return this.backend.post(paths.loginUrl, form, { failure: 'whole' });
   }
 
-  register(form: Body): Promise<any> {
-    return this.send('POST', paths.registerUrl, form, 'whole');
+  register(form: Body): Promise<unknown> {
+    return this.backend.post(paths.registerUrl, form, { failure: 'whole' });
   }
 
-  reset(body: Body): Promise<any> {
-    return this.send('POST', paths.forgotUrl, body, 'whole');
+  reset(body: Body): Promise<unknown> {
+    return this.backend.post(paths.forgotUrl, body, { failure: 'whole' });
   }
 
-  resendCodePwd(body: Body): Promise<any> {
-    return this.send('POST', paths.resetPasswordResendCode, body, 'whole');
+  resendCodePwd(body: Body): Promise<unknown> {
+    return this.backend.post(paths.resetPasswordResendCode, body, { failure: 'whole' });
   }
 
-  updatePwd(body: Body): Promise<any> {
-    return this.send('POST', paths.resetPasswordUpdatePasswords, body);
+  updatePwd(body: Body): Promise<unknown> {
+    return this.backend.post(paths.resetPasswordUpdatePasswords, body);
   }
 
-  confirmCodePwd(body: Body): Promise<any> {
-    return this.send('POST', paths.resetPasswordVerifyCode, body);
+  confirmCodePwd(body: Body): Promise<unknown> {
+    return this.backend.post(paths.resetPasswordVerifyCode, body);
   }
 
-  confirmCode(body: Body): Promise<any> {
-    return this.send('POST', paths.confirmCode, body);
+  confirmCode(body: Body): Promise<unknown> {
+    return this.backend.post(paths.confirmCode, body);
   }
 
-  resendCode(body: Body): Promise<any> {
-    return this.send('POST', paths.resendCode, body);
+  resendCode(body: Body): Promise<unknown> {
+    return this.backend.post(paths.resendCode, body);
   }
 
-  refreshToken(token: string): Promise<any> {
-    return this.send('GET', paths.refreshLogin + queryText({ Token: token }));
+  refreshToken(token: string): Promise<unknown> {
+    return this.backend.get(paths.refreshLogin, { query: { Token: token } });
   }
 
-  getVersion(platform: string): Promise<any> {
-    return this.send('GET', platform === 'ios' ? paths.checkVersionIos : paths.checkVersionAndroid);
+  getVersion(platform: string): Promise<unknown> {
+    return this.backend.get(platform === 'ios' ? paths.checkVersionIos : paths.checkVersionAndroid);
   }
 
-  saveDevice(body: Body): Promise<any> {
-    return this.send('POST', paths.pushDeviceInfo, body);
+  saveDevice(body: Body): Promise<unknown> {
+    return this.backend.post(paths.pushDeviceInfo, body);
   }
 
-  confirmAccountWithCardLinkPayment(): Promise<any> {
-    return this.send('GET', paths.confirmAccountWithCardLinkPayment);
+  confirmAccountWithCardLinkPayment(): Promise<unknown> {
+    return this.backend.get(paths.confirmAccountWithCardLinkPayment);
   }
 
-  deleteAccount(body: Body): Promise<any> {
-    return this.send('POST', paths.deleteAccount, body);
-  }
-
-  private send(method: 'GET' | 'POST', pathAndQuery: string, body?: Body, onFailure: 'body' | 'whole' = 'body'): Promise<any> {
-    const url = apiUrl(pathAndQuery);
-    const request$ = method === 'GET' ? this.http.get(url) : this.http.post(url, body ?? {});
-    return firstValueFrom(request$).catch((failure: unknown) =>
-      onFailure === 'whole' ? failure : failure instanceof HttpErrorResponse ? failure.error : (failure as any)?.error,
-    );
+  deleteAccount(body: Body): Promise<unknown> {
+    return this.backend.post(paths.deleteAccount, body);
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { CanMatchFn, RedirectCommand, Route, Router, UrlTree, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
@@ -105,34 +105,43 @@ describe('checkSessionOnEnter', () => {
   });
 });
 
-describe('load guards', () => {
+describe('match guards', () => {
+  function guardSetup(state: boolean | null) {
+    const auth = new FakeAuth();
+    if (state !== null) auth.determined = Promise.resolve(state);
+    TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: AuthService, useValue: auth }] });
+    const ask = (guard: CanMatchFn) => TestBed.runInInjectionContext(() => guard({} as Route, [])) as Promise<unknown>;
+    return { auth, ask, router: TestBed.inject(Router) };
+  }
+
   it('SignedOutGuard lets a signed-out resident in', async () => {
-    const { router } = setup(null, false);
-    await expect(TestBed.inject(SignedOutGuard).canLoad()).resolves.toBe(true);
-    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    const { ask } = guardSetup(false);
+    await expect(ask(SignedOutGuard)).resolves.toBe(true);
   });
 
   it('SignedOutGuard sends a signed-in resident to "/dashboard", replacing history', async () => {
-    const { router } = setup(makeToken(60), true);
-    await expect(TestBed.inject(SignedOutGuard).canLoad()).resolves.toBe(false);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
+    const { ask, router } = guardSetup(true);
+    const decision = (await ask(SignedOutGuard)) as RedirectCommand;
+    expect(decision).toBeInstanceOf(RedirectCommand);
+    expect(router.serializeUrl(decision.redirectTo)).toBe('/dashboard');
+    expect(decision.navigationBehaviorOptions).toEqual({ replaceUrl: true });
   });
 
   it('SignedInGuard lets a signed-in resident in and sends anyone else to "/"', async () => {
-    setup(makeToken(60), true);
-    await expect(TestBed.inject(SignedInGuard).canLoad()).resolves.toBe(true);
+    await expect(guardSetup(true).ask(SignedInGuard)).resolves.toBe(true);
     TestBed.resetTestingModule();
-    const { router } = setup(null, false);
-    await expect(TestBed.inject(SignedInGuard).canLoad()).resolves.toBe(false);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+    const { ask, router } = guardSetup(false);
+    const decision = await ask(SignedInGuard);
+    expect(decision).toBeInstanceOf(UrlTree);
+    expect(router.serializeUrl(decision as UrlTree)).toBe('/');
   });
 
   it('guards wait for the login state to be determined', async () => {
-    const { auth } = setup(null, null);
+    const { auth, ask } = guardSetup(null);
     let release!: (v: boolean) => void;
     auth.determined = new Promise((r) => (release = r));
     let settled = false;
-    const decision = TestBed.inject(SignedInGuard).canLoad().then((v) => ((settled = true), v));
+    const decision = ask(SignedInGuard).then((v) => ((settled = true), v));
     await Promise.resolve();
     expect(settled).toBe(false);
     release(true);

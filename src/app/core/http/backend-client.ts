@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { apiUrl, queryText } from '../config/api-url';
+import { TIME_LIMIT } from './time-limit';
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
 
@@ -10,6 +11,18 @@ export interface CallOptions {
   id?: string | number | null;
   /** Encoded into "?a=1&b=2"; null and undefined values are left out. */
   query?: QueryParams;
+  /**
+   * What a failed request resolves with: its body (the default), or the whole failure object,
+   * whose `error` member holds the body, for the callers that must tell a failure from a reply.
+   */
+  failure?: 'body' | 'whole';
+  /** The request's time limit in ms, when it is not the usual one (uploads). */
+  timeLimitMs?: number;
+}
+
+/** Whether a call with `failure: 'whole'` resolved with a failed request rather than a reply. */
+export function isFailedRequest(value: unknown): value is HttpErrorResponse {
+  return value instanceof HttpErrorResponse;
 }
 
 /**
@@ -30,9 +43,10 @@ export class BackendClient {
 
   private send(method: 'GET' | 'POST', path: string, body: unknown, options: CallOptions): Promise<unknown> {
     const url = apiUrl(path, options.id, options.query ? queryText(options.query) : '');
-    const request$ = method === 'GET' ? this.http.get(url) : this.http.post(url, body ?? {});
+    const context = options.timeLimitMs === undefined ? undefined : new HttpContext().set(TIME_LIMIT, options.timeLimitMs);
+    const request$ = method === 'GET' ? this.http.get(url, { context }) : this.http.post(url, body ?? {}, { context });
     return firstValueFrom(request$).catch((failure: unknown) =>
-      failure instanceof HttpErrorResponse ? failure.error : undefined,
+      options.failure === 'whole' ? failure : failure instanceof HttpErrorResponse ? failure.error : undefined,
     );
   }
 }

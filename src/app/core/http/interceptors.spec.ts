@@ -113,12 +113,25 @@ describe('request interceptors', () => {
     await expect(b).resolves.toEqual({ errors: 0 });
   });
 
-  it('never sends the token to another host', async () => {
+  const base = AppConfig.interop.basePath;
+  const host = new URL(base).host;
+  it.each<[string, string, boolean]>([
+    ['the back end', base + '/api/sesizari-v2', true],
+    ['the base address itself', base, true],
+    ['the base address with a query', base + '?page=1', true],
+    ['a relative address (the app itself)', '/assets/i18n/ro.json', true],
+    ['another host', 'https://maps.example.com/tile.png', false],
+    ['a host that begins with the base address', base + '.evil.com/api/x', false],
+    ['the base host as a user name of another host', base + '@evil.com/api/x', false],
+    ['the base host on another port', base + ':8443/api/x', false],
+    ['a protocol-relative address of another host', '//evil.com/api/x', false],
+    ['the base host over another scheme', base.replace(/^https?:/, 'ftp:') + '/x', false],
+    ['the base host named without a scheme', `//${host}.evil.com/x`, false],
+  ])('%s: token sent %s', async (_name, address, sent) => {
     const { http, backend } = setup('secret');
-    const other = 'https://maps.example.com/tile.png';
-    const done = firstValueFrom(http.get(other));
-    const req = backend.expectOne(other);
-    expect(req.request.headers.has('Authorization')).toBe(false);
+    const done = firstValueFrom(http.get(address));
+    const req = backend.expectOne(address);
+    expect(req.request.headers.has('Authorization')).toBe(sent);
     req.flush({});
     await done;
   });

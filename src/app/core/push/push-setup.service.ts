@@ -3,7 +3,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { filter, firstValueFrom, race, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { Toasts } from '../alerts/overlays';
+import { Toasts } from '../alerts/basic-overlays';
 import { AuthService } from '../auth/auth.service';
 import { UserRecord } from '../auth/user-record';
 import { AppConstants } from '../config/app-config';

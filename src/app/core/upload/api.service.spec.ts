@@ -45,10 +45,10 @@ describe('ApiService', () => {
     expect(await pending).toEqual({ errors: 0, data: { original_name: 'Scan.PDF' } });
   });
 
-  it('uploadImageFile without a file rejects with "error" and sends nothing', async () => {
+  it('uploadImageFile without a file resolves with nothing and sends nothing', async () => {
     const { api, http } = setup('t');
-    await expect(api.uploadImageFile(undefined)).rejects.toBe('error');
-    await expect(api.uploadImageFile(null)).rejects.toBe('error');
+    await expect(api.uploadImageFile(undefined)).resolves.toBeUndefined();
+    await expect(api.uploadImageFile(null)).resolves.toBeUndefined();
     http.expectNone(() => true);
   });
 
@@ -71,7 +71,7 @@ describe('ApiService', () => {
     http.expectOne(`${base}/upload-file-register-base64`).error(new ProgressEvent('error'));
     const [ra, rb] = await Promise.all([a, b]);
     expect(ra).toBeInstanceOf(HttpErrorResponse);
-    expect(ra.error).toEqual({ errors: { message: ['Prea mare'] } });
+    expect((ra as HttpErrorResponse).error).toEqual({ errors: { message: ['Prea mare'] } });
     expect(rb).toBeInstanceOf(HttpErrorResponse);
   });
 

@@ -1,9 +1,8 @@
-import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 import { AppConfig, AppConstants } from '../config/app-config';
-import { TIME_LIMIT, timedOut } from '../http/time-limit';
 import { apiUrl } from '../config/api-url';
+import { BackendClient, CallOptions } from '../http/backend-client';
+import { timedOut } from '../http/time-limit';
 import { FILE_TRANSFER } from '../platform/file-transfer';
 import { NamedFile } from './upload-record';
 
@@ -13,25 +12,26 @@ import { NamedFile } from './upload-record';
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly fileTransfer = inject(FILE_TRANSFER);
   private readonly paths = { ...AppConfig.interop.fileUpload };
-  private readonly uploadLimit = { context: new HttpContext().set(TIME_LIMIT, AppConstants.uploadTimeoutMs) };
+  // A failed upload resolves with the whole failure object, so its body is never taken for a reply.
+  private readonly upload: CallOptions = { failure: 'whole', timeLimitMs: AppConstants.uploadTimeoutMs };
 
-  /** Multipart upload through the app's HTTP client; a failed request resolves with the whole failure object. */
-  uploadImageFile(file?: File | null): Promise<any> {
-    if (!file) return Promise.reject('error');
+  /** Multipart upload through the app's HTTP client. Without a file nothing is sent, and it resolves with nothing. */
+  uploadImageFile(file?: File | null): Promise<unknown> {
+    if (!file) return Promise.resolve(undefined);
     const form = new FormData();
     form.append('file', file, file.name);
     form.append('name', file.name);
-    return firstValueFrom(this.http.post(apiUrl(this.paths.noLogin), form, this.uploadLimit)).catch((failure: unknown) => failure);
+    return this.backend.post(this.paths.noLogin, form, this.upload);
   }
 
   /**
    * The device's file transfer: no interceptors, so no "Authorization" header and no time limit of
    * theirs; it gets the uploads' limit here. Resolves on failure too.
    */
-  async transferDocument(source: string, file: NamedFile, mimeType: string, ext: string): Promise<any> {
+  async transferDocument(source: string, file: NamedFile, mimeType: string, ext: string): Promise<unknown> {
     const url = apiUrl(this.paths.noLogin);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const limit = new Promise<unknown>((resolve) => {
@@ -57,8 +57,8 @@ export class ApiService {
   }
 
   /** The data URI in a JSON body; a failed request resolves with the whole failure object. */
-  transferDocumentBASE64(dataURI: string, file: NamedFile, mimeType: string, ext: string): Promise<any> {
+  transferDocumentBASE64(dataURI: string, file: NamedFile, mimeType: string, ext: string): Promise<unknown> {
     const body = { fileName: file.name, ext, data: dataURI, mimeType };
-    return firstValueFrom(this.http.post(apiUrl(this.paths.base64Iphone), body, this.uploadLimit)).catch((failure: unknown) => failure);
+    return this.backend.post(this.paths.base64Iphone, body, this.upload);
   }
 }

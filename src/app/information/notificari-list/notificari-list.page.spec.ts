@@ -14,7 +14,7 @@ import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { ALL_CATEGORIES, MARKED_AS_READ, NotificariListPage } from './notificari-list.page';
-import { POPOVER_ITEMS, checkedValue } from './notificari-popover.component';
+import { POPOVER_ITEMS, checkedValue } from '../notificari-popover/notificari-popover.component';
 import { PushTargetDispatch } from './push-target-dispatch';
 
 const item = (title: string, params?: unknown) => ({ class: 'new', thumbnail: null, title, date: '1', time: '2', badge: { label: 'x' }, params });

@@ -11,6 +11,7 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { FaqPage } from './faq/faq.page';
 import { MainPage } from './main/main.page';
 
@@ -28,7 +29,7 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
   const contentPages = { openContentPage: vi.fn(async () => {}) };
   const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component],
+    declarations: [component, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

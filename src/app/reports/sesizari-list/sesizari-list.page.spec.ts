@@ -9,7 +9,8 @@ import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fake
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
 import { makeToken } from '../../../testing/tokens';
-import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
+import { Modals } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConstants } from '../../core/config/app-config';
