@@ -9,7 +9,6 @@ import { hang, sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
-import { taxNumberRoutes } from './routes/tax-number.ts';
 import { certificateRoutes } from './routes/certificate.ts';
 import { devRoutes } from './routes/dev.ts';
 import { deviceRoutes } from './routes/device.ts';
@@ -139,8 +138,6 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     certificateRoutes(api, backend);
     contentRoutes(api, backend);
     profileRoutes(api, backend);
-    // Last: it stands aside when another group serves the path.
-    taxNumberRoutes(api, backend);
   });
 
   devRoutes(app, backend);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { devToken, get, login, post, server } from './testing.ts';
 
 const ION = 'ion.popescu@example.ro';
+const ANDREI = 'andrei.stan@example.ro';
 
 async function signedIn(t: Parameters<typeof server>[0], email = ION): Promise<[FastifyInstance, string]> {
   const app = server(t);
@@ -44,6 +45,18 @@ describe('profile', () => {
     assert.equal(updated.errors, 0);
     const { user } = (await get(app, '/api/cetatean/find-details', token)).json().data;
     assert.deepEqual([user.prenume, user.international_number, user.iso_code, user.notificari], ['Ioan', '+40 744 555 666', 'ro', 0]);
+  });
+
+  test('adding a tax number: status_code envelope, company rules, only once', async (t) => {
+    const [app, token] = await signedIn(t, ANDREI);
+    const send = (body: object) => post(app, '/api/cetatean-register-identifier-v3', body, auth(token)).then((r) => r.json());
+    const base = { f_nume: '', termeni_conditii: true, cnp: '12345678', file_ci: 'ci.jpg', file_ci_source: '{}', file_cui: '', file_cui_source: '' };
+    assert.deepEqual(await send(base), { status_code: 422, errors: { message: ['Vă rugăm să completați denumirea firmei și să atașați o copie CUI.'] } });
+    assert.deepEqual(await send({ ...base, termeni_conditii: false }), { status_code: 422, errors: { message: ['Vă rugăm să acceptați termenii și condițiile.'] } });
+    assert.equal((await send({ ...base, f_nume: 'Brutăria Vardel SRL', file_cui: 'cui.pdf' })).status_code, 200);
+    assert.deepEqual(await send(base), { status_code: 422, errors: { message: ['Contul are deja un CNP/CUI.'] } });
+    const { user } = (await get(app, '/api/cetatean/find-details', token)).json().data;
+    assert.deepEqual([user.cnp, user.f_nume], ['12345678', 'Brutăria Vardel SRL']);
   });
 
   test('the control call changes a record; unknown fields and residents are refused; reset restores it', async (t) => {

@@ -165,6 +165,33 @@ test('registration: a company code shows the company inputs; the company row\'s 
   await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
 });
 
+test('the phone-number library loads with the registration page, not at start-up', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.push(await response.text().catch(() => ''));
+  });
+  // a name the library's metadata code carries
+  const marker = 'countryCallingCode';
+  await page.goto('/');
+  await expect(page.locator('app-login ion-input[formcontrolname="email"] input')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.some((text) => text.includes(marker))).toBe(false);
+
+  await page.getByRole('button', { name: 'CONT NOU?' }).click();
+  await expect(register(page).locator('app-phone-input input[type="tel"]')).toBeVisible();
+  await expect.poll(() => scripts.some((text) => text.includes(marker))).toBe(true);
+});
+
+test('opened directly, the back button leads home, which sends a signed-out resident to the login page', async ({ page }) => {
+  for (const path of ['/register', '/forgot']) {
+    await page.goto(path);
+    await page.locator('ion-back-button').last().click();
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('app-login ion-input[formcontrolname="email"] input')).toBeVisible();
+  }
+});
+
 test.describe('password recovery', () => {
   test('a forgotten password is replaced: the new one logs in, the old one is refused', async ({ page, backend }) => {
     await page.goto('/');

@@ -45,19 +45,20 @@ test.describe('profile view', () => {
     expect((await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a refresh that fails shows the general error with support and keeps the stored record', async ({ page, backend }) => {
+  test('a refresh that fails shows the general error with support and keeps the stored record', async ({ page, backend, request }) => {
     await seedToken(page, await backend.token(residents.validated));
+    await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated, cnp: '' });
     await page.goto('/dashboard');
-    // The home screen refreshes the record on entry: the fault is for the profile's own refresh.
+    // The home screen refreshes the record too: the fault is for the profile view's own refresh.
     await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await changeResident(request, residents.validated, { prenume: 'Ioan' });
     await backend.faults({ path: '/api/cetatean/find-details', count: 1, kind: 'non-json' });
     await openProfileFromMenu(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText(/Am intampinat o eroare/);
     await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // What the home screen's refresh stored stays on screen.
     await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '+40 722 123 456', '1850612400123']);
   });
 });
@@ -110,49 +111,4 @@ test('the push SDK is not loaded in the browser, at start-up or after a login', 
   const bodies = await Promise.all(scripts);
   expect(bodies.length).toBeGreaterThan(0);
   expect(bodies.filter((b) => b.includes('OneSignalPush'))).toEqual([]);
-});
-
-test.describe('content-page dialog', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await seedToken(page, await backend.token(residents.validated));
-    await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated });
-  });
-
-  test('a "card-table-style" page shows one card per row under its cell titles; markup in a page runs nothing', async ({ page, backend }) => {
-    await page.goto('/main');
-    await page.locator('app-main .useful-page[data-slug="deseuri-page"]').click();
-    const dialog = page.locator('ion-modal app-content');
-    await expect(dialog.locator('ion-title')).toHaveText('Colectarea deșeurilor');
-    const cards = dialog.locator('table.card-table-style tr');
-    await expect(cards).toHaveCount(4);
-    await expect(dialog.locator('table.card-table-style th')).toHaveCount(0);
-    await expect(cards.first().locator('.card-cell-label')).toHaveText(['Zona', 'Menajer', 'Reciclabil']);
-    const shaded = await cards.evaluateAll((rows) => rows.map((r) => getComputedStyle(r).backgroundColor));
-    expect(shaded[0]).not.toBe(shaded[1]);
-    expect(shaded[0]).toBe(shaded[2]);
-    await page.screenshot({ path: 'e2e/.out/shots/content-cards.png' });
-    await dialog.locator('ion-button.close-button').click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-
-    await page.locator('app-main .useful-page[data-slug="utile-generale"]').click();
-    await expect(dialog.locator('ion-title')).toHaveText('Informații utile');
-    await expect(dialog.locator('.content-page-body script')).toHaveCount(0);
-    await expect(dialog.locator('.content-page-body [onerror], .content-page-body [onclick]')).toHaveCount(0);
-    await dialog.locator('.content-page-body a').click();
-    expect(await page.evaluate(() => (window as unknown as { __evardelXss?: number }).__evardelXss)).toBeUndefined();
-    const asked = await backend.requests('/api/content-page/utile-generale');
-    expect(asked.map((r) => r.query)).toEqual([{ parcareId: 'null' }]);
-  });
-
-  test('a page the back end refuses shows its text and leaves only the close button', async ({ page, backend }) => {
-    await page.goto('/main');
-    await backend.faults({ path: '/api/content-page/deseuri-page', count: 1, kind: 'refusal', messages: ['Unu.', 'Pagina nu este disponibilă.'] });
-    await page.locator('app-main .useful-page[data-slug="deseuri-page"]').click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.locator('.alert-message')).toHaveText('Pagina nu este disponibilă.');
-    await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(page.locator('ion-modal app-content .content-page-body')).toHaveCount(0);
-    await expect(page.locator('ion-modal app-content ion-button.close-button')).toBeVisible();
-  });
 });

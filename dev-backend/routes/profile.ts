@@ -1,8 +1,8 @@
-// The signed-in resident's own account: notifications, password and profile; and a
+// The signed-in resident's own account: notifications, password, tax number and profile; and a
 // control call that changes a record behind the app's back, as the city hall's staff would.
 import type { FastifyInstance } from 'fastify';
 import { field, signedIn, userRecord, type Backend } from '../context.ts';
-import { failed, ok } from '../envelopes.ts';
+import { accepted, failed, ok, refused } from '../envelopes.ts';
 import type { UserRecord } from '../seed.ts';
 
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
@@ -13,6 +13,11 @@ const NAME_MISSING = ['Numele și prenumele sunt obligatorii.'];
 const EMAIL_INVALID = ['Adresa de e-mail nu este validă.'];
 const EMAIL_TAKEN = ['Adresa de e-mail este deja folosită de alt cont.'];
 const PHONE_INVALID = ['Numărul de telefon nu este valid.'];
+const CNP_PRESENT = ['Contul are deja un CNP/CUI.'];
+const CNP_INVALID = ['CNP/CUI invalid.'];
+const TERMS = ['Vă rugăm să acceptați termenii și condițiile.'];
+const CI_MISSING = ['Vă rugăm să atașați cartea de identitate.'];
+const COMPANY_MISSING = ['Vă rugăm să completați denumirea firmei și să atașați o copie CUI.'];
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -45,6 +50,21 @@ export function profileRoutes(api: FastifyInstance, { store }: Backend): void {
     if (field(request.body, 'password_confirmation') !== password) return failed(PASSWORD_MISMATCH);
     signedIn(request).password = password;
     return ok({});
+  });
+
+  api.post('/api/cetatean-register-identifier-v3', async (request) => {
+    const resident = signedIn(request);
+    const body = request.body;
+    if (resident.record.cnp) return refused(422, CNP_PRESENT);
+    const cnp = text(field(body, 'cnp'));
+    if (!/^[0-9]{2,13}$/.test(cnp)) return refused(422, CNP_INVALID);
+    if (field(body, 'termeni_conditii') !== true) return refused(422, TERMS);
+    if (!text(field(body, 'file_ci'))) return refused(422, CI_MISSING);
+    const company = cnp.length < 13;
+    if (company && (!text(field(body, 'f_nume')) || !text(field(body, 'file_cui')))) return refused(422, COMPANY_MISSING);
+    resident.record.cnp = cnp;
+    resident.record.f_nume = company ? text(field(body, 'f_nume')) : '';
+    return accepted({ user: userRecord(resident) });
   });
 
   api.post('/api/cetatean/profile-update-v3', async (request) => {

@@ -262,6 +262,18 @@ describe('NotificariListPage', () => {
       expect(s.service.asked).toEqual([[-1, -1, 0]]);
     });
 
+    it('a second tap while a target is opening opens nothing more', async () => {
+      const s = setup();
+      await s.render();
+      const first = s.page.openNotificare(item('x', { module: 'CentruMesaj' }) as any);
+      void s.page.openNotificare(item('y', { module: 'CentruMesaj' }) as any);
+      expect(s.dispatch.open).toHaveBeenCalledTimes(1);
+      s.dialogs[0]!.resolve('dialog');
+      await first;
+      void s.page.openNotificare(item('z', { module: 'CentruMesaj' }) as any);
+      expect(s.dispatch.open).toHaveBeenCalledTimes(2);
+    });
+
     it('from the bell (no state) opens nothing', async () => {
       const s = setup();
       await s.render();

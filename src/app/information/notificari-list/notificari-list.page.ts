@@ -75,6 +75,8 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   readonly noImage = NO_IMAGE;
   readonly labels = catalogueSection('notificariPage', { list: { titleSection: '' } });
   pageinitialized = 0;
+  /** A target or the menu being opened: a second tap meanwhile opens nothing more. */
+  private opening = false;
   /** The push target this page was opened with, read while its navigation runs. */
   private readonly pushState: unknown;
 
@@ -118,6 +120,8 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   }
 
   async showMenuItems(event: Event): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
     let value: unknown;
     try {
       const { NotificariPopoverModule } = await import('../notificari-popover/notificari-popover.module');
@@ -137,6 +141,8 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     } catch (e) {
       console.log('menu not opened', e instanceof Error ? e.message : '');
       return;
+    } finally {
+      this.opening = false;
     }
     await this.menuChosen(value);
   }
@@ -188,7 +194,14 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
 
   /** Opens a target; a dialog that closes reloads the list from its first page. */
   async openPushNotification(target: unknown): Promise<void> {
-    const outcome = await this.dispatch.open(target);
+    if (this.opening) return;
+    this.opening = true;
+    let outcome: Awaited<ReturnType<PushTargetDispatch['open']>>;
+    try {
+      outcome = await this.dispatch.open(target);
+    } finally {
+      this.opening = false;
+    }
     if (outcome === 'dialog') await this.getNotificari();
   }
 

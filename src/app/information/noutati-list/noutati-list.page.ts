@@ -38,6 +38,8 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
   readonly labels = catalogueSection<NewsLabels>('noutatiPage', { titleSectionArticles: '', seeArticleBtnLabel: '' });
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
+  /** An article being opened or shown: a second tap meanwhile opens nothing more. */
+  private opening = false;
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getArticles());
@@ -57,7 +59,13 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
 
   /** Closing the article reloads from the first page, as the messages list does. */
   async openArticle(id: unknown): Promise<void> {
-    await this.modals.openPage(DIALOGS.article, { articleId: id });
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.modals.openPage(DIALOGS.article, { articleId: id });
+    } finally {
+      this.opening = false;
+    }
     await this.getArticles();
   }
 

@@ -82,6 +82,8 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   readonly labels = catalogueSection('sondajePage', EMPTY_SONDAJE_LABELS);
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
+  /** A survey being opened or shown: a second tap meanwhile opens nothing more. */
+  private opening = false;
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSondaje());
@@ -109,7 +111,13 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   }
 
   async openSondaj(id: unknown): Promise<void> {
-    await this.modals.openPage(DIALOGS.survey, { sondajId: id });
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.modals.openPage(DIALOGS.survey, { sondajId: id });
+    } finally {
+      this.opening = false;
+    }
     await this.getSondaje();
   }
 

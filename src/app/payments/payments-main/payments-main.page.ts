@@ -72,23 +72,23 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   readonly loaded = signal<0 | 1>(0);
   readonly savedCards = signal<CardRecord[]>([]);
   readonly selection = signal(emptySelection());
-  readonly labels = catalogueSection('paymentsMainPage', EMPTY_PAYMENTS_LABELS);
+  readonly paymentsMainPageLabels = catalogueSection('paymentsMainPage', EMPTY_PAYMENTS_LABELS);
 
   /** The batch the footer describes; rebuilt from the selection at every change. */
   readonly batchPayment = computed(() => batchOf(this.selection()));
   /** The list boxes, titled from the catalogue. */
   readonly categories = computed(() => {
-    const titles = makeCategories(this.labels().categories);
+    const titles = makeCategories(this.paymentsMainPageLabels().categories);
     return this.selection().categories.map((c, i) => ({ ...c, title: titles[i]?.title ?? '' }));
   });
   readonly bills = computed<Record<ListName, ReturnType<typeof shownBills>>>(() => ({
     dgitl: shownBills(this.selection(), 'dgitl'),
     dmu: shownBills(this.selection(), 'dmu'),
   }));
-  readonly footer = computed(() => footerText(this.selection(), this.labels()));
+  readonly footer = computed(() => footerText(this.selection(), this.paymentsMainPageLabels()));
   readonly showFooter = computed(() => this.viewPanel() === 1 && totalBani(this.selection()) > 0);
   readonly title = computed(() => {
-    const l = this.labels();
+    const l = this.paymentsMainPageLabels();
     return [l.titleSectionObligatii, l.titleSectionIstoricPlati, l.titleSectionCarduriSalvate][this.viewPanel() - 1];
   });
 
@@ -153,7 +153,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     const outcome = toggleBill(this.selection(), ref);
     this.selection.set(outcome.selection);
     if (outcome.refusal) {
-      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.labels()));
+      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.paymentsMainPageLabels()));
     }
   }
 
@@ -169,7 +169,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
   async choosePaymentCardMultiple(): Promise<void> {
     await this.footerTap.run(() => {
-      const p = this.labels().popUpInfo;
+      const p = this.paymentsMainPageLabels().popUpInfo;
       this.batchPaymentChosen = this.batchPayment();
       return this.openSheet(p.choosePaymentType, [
         { text: p.newCard, handler: () => void this.checkSaveCardPayment() },
@@ -179,7 +179,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   }
 
   async checkSaveCardPayment(): Promise<void> {
-    const p = this.labels().popUpInfo;
+    const p = this.paymentsMainPageLabels().popUpInfo;
     await this.openSheet(p.wishToHavePreexistingCard, [
       { text: p.yes, handler: () => void this.makePayment(true) },
       { text: p.no, handler: () => void this.makePayment(false) },
@@ -194,7 +194,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   private async requestPayment(save: boolean): Promise<void> {
     const batch = this.batchPaymentChosen;
     if (!batch) return;
-    const l = this.labels();
+    const l = this.paymentsMainPageLabels();
     const loading = await this.runner.showLoading();
     let reply: unknown;
     try {
@@ -232,7 +232,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
   async displaySavedCards(): Promise<void> {
     await this.openSheet(
-      this.labels().popUpInfo.existingCardHeader,
+      this.paymentsMainPageLabels().popUpInfo.existingCardHeader,
       this.savedCards().map((card) => ({
         text: `${card.card_type ?? ''} - **** **** **** ${card.mcard ?? ''} - ${card.card_exp ?? ''}`,
         handler: () => void this.processPaymentsRecurente(card.id),
@@ -247,7 +247,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
       onSuccess: async () => {
         void this.getTaxesList();
         void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().successPaymentLabel);
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().successPaymentLabel);
       },
     }));
   }
@@ -258,7 +258,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
   private async confirmRemoval(card: CardRecord): Promise<void> {
     try {
-      const p = this.labels().popUpInfo;
+      const p = this.paymentsMainPageLabels().popUpInfo;
       const alert = await this.alerts.create({
         header: this.helperService.labels.alertHeader,
         subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
@@ -277,7 +277,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     await this.removing.run(() => this.runner.run(() => this.paymentService.removeCard(card.id), {
       onSuccess: async () => {
         void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().popUpInfo.confirmRemoveCardMessage);
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().popUpInfo.confirmRemoveCardMessage);
       },
     }));
   }
@@ -287,7 +287,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     try {
       const sheet = await this.actionSheets.create({
         header,
-        buttons: [...buttons, { text: this.labels().popUpInfo.cancel, role: 'cancel' }],
+        buttons: [...buttons, { text: this.paymentsMainPageLabels().popUpInfo.cancel, role: 'cancel' }],
       });
       await sheet.present();
     } catch {
