@@ -141,7 +141,7 @@ test.describe('settings', () => {
     await expect(alerts(page)).toHaveCount(0);
 
     await settings(page).getByText('Termeni și condiții').click();
-    await expect(page.locator('app-content .content-title')).toHaveText('Termeni și condiții');
+    await expect(page.locator('app-content ion-title')).toHaveText('Termeni și condiții');
     await page.locator('app-content .close-button').click();
     await expect(page.locator('app-content')).toHaveCount(0);
   });
