@@ -5,6 +5,7 @@ import { map } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { AddRolBody, ProfileService } from '../profile.service';
@@ -76,7 +77,7 @@ export class ProfileAddRolPage {
   readonly fileCi = computed(() => this.value().file_ci);
   readonly fileCui = computed(() => this.value().file_cui);
 
-  private sending = false;
+  private readonly sending = new SendGuard();
 
   showInfoCNP(): void {
     void this.helperService.presentAlert(this.helperService.labels.alertHeader, labelText(this.registerLabels(), 'form.cnpCuiFilledInfo'));
@@ -88,13 +89,7 @@ export class ProfileAddRolPage {
   }
 
   async addRole(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.send());
   }
 
   private async send(): Promise<void> {

@@ -333,11 +333,13 @@ describe('DashboardPage', () => {
     expect(root.querySelector('.add-rol')).toBeNull();
   });
 
-  it('closing the tax-number dialog with the cross reloads nothing', async () => {
+  it('closing the tax-number dialog with the cross reloads nothing; a second tap while it is open opens no other', async () => {
     const { page, modals, profile, alerts } = setup({ stored: JSON.stringify({ ...ION, cnp: '' }) });
     await page.loaded;
     const done = page.addRol();
     await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    await page.addRol();
+    expect(modals.openPage).toHaveBeenCalledTimes(1);
     modals.opened[0].result.resolve({ index: 0 });
     await done;
     expect(profile.findDetails).not.toHaveBeenCalled();

@@ -7,6 +7,7 @@ import { UserRecord } from '../../core/auth/user-record';
 import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
@@ -208,7 +209,14 @@ export class DashboardPage implements SessionCheckedPage {
     },
   };
 
+  /** A second tap on the add icon while its dialog is open does nothing. */
+  private readonly addingRol = new SendGuard();
+
   async addRol(): Promise<void> {
+    await this.addingRol.run(() => this.openAddRol());
+  }
+
+  private async openAddRol(): Promise<void> {
     if (!hasNoTaxNumber(this.user())) {
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
       return;

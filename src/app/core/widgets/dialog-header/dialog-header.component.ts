@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'ion-header[app-dialog-header]',
   template: `
     <ion-toolbar>
-      <ion-title>{{ heading() }}</ion-title>
+      <ion-title><div class="dialog-title">{{ heading() }}</div></ion-title>
       <ion-buttons slot="end">
         <ion-button class="close-button" (click)="closed.emit()">
           <ion-icon slot="icon-only" name="close"></ion-icon>
@@ -18,6 +18,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       </ion-buttons>
     </ion-toolbar>
   `,
+  // A long title wraps onto a second line instead of being cut.
+  styles: ['.dialog-title { white-space: normal; overflow-wrap: anywhere; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
