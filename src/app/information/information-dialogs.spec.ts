@@ -16,6 +16,7 @@ import { NewsService } from './news.service';
 import { NotificariViewPage } from './notificari-view/notificari-view.page';
 import { NoutatiListPage } from './noutati-list/noutati-list.page';
 import { NoutatiOnePage } from './noutati-one/noutati-one.page';
+import { DialogHeaderComponent } from '../core/widgets/dialog-header/dialog-header.component';
 
 addIcons({ close, expand, 'arrow-forward': arrowForward });
 
@@ -23,7 +24,7 @@ function mount<T>(component: Type<T>, providers: unknown[], inputs: Record<strin
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [component],
+    declarations: [component, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

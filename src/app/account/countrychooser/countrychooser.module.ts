@@ -10,10 +10,11 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { CountrychooserPage } from './countrychooser.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [CountrychooserPage],
-  imports: [PhoneInputModule, RouterModule.forChild([{ path: '', component: CountrychooserPage }])],
+  imports: [DialogHeaderModule, PhoneInputModule, RouterModule.forChild([{ path: '', component: CountrychooserPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CountrychooserModule {

@@ -13,11 +13,12 @@ import { addIcons } from 'ionicons';
 import { close, closeCircle, documentAttachOutline, informationCircleOutline } from 'ionicons/icons';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfileAddRolPage } from './profile-add-rol.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 /** The add-tax-number screen; the home screen opens it as a dialog, the route serves it as a page. */
 @NgModule({
   declarations: [ProfileAddRolPage],
-  imports: [ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor, RouterModule.forChild([{ path: '', component: ProfileAddRolPage }])],
+  imports: [DialogHeaderModule, ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor, RouterModule.forChild([{ path: '', component: ProfileAddRolPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfileAddRolPageModule {

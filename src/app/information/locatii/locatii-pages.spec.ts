@@ -16,6 +16,7 @@ import { LocatieService } from './locatie.service';
 import { NO_IMAGE } from './locatie-records';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, location, navigate } from 'ionicons/icons';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 
 // as the page modules register them
 addIcons({ location, 'arrow-forward': arrowForward, close, navigate });
@@ -48,7 +49,7 @@ function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieServi
   const opener = new FakeExternalOpener();
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component],
+    declarations: [component, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

@@ -10,10 +10,11 @@ import { addIcons } from 'ionicons';
 import { close, expand } from 'ionicons/icons';
 import { PictureSliderModule } from '../picture-slider/picture-slider.component';
 import { NotificariViewPage } from './notificari-view.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [NotificariViewPage],
-  imports: [PictureSliderModule, RouterModule.forChild([{ path: '', component: NotificariViewPage }])],
+  imports: [DialogHeaderModule, PictureSliderModule, RouterModule.forChild([{ path: '', component: NotificariViewPage }])],
   // Its openers instantiate this module before they create the dialog, so its elements are registered.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -9,10 +9,11 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { NoutatiOnePage } from './noutati-one.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [NoutatiOnePage],
-  imports: [RouterModule.forChild([{ path: '', component: NoutatiOnePage }])],
+  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: NoutatiOnePage }])],
   // Its openers instantiate this module before they create the dialog, so its elements are registered.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -10,10 +10,11 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { PictureSliderModule } from '../picture-slider/picture-slider.component';
 import { SondajeOnePage } from './sondaje-one.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [SondajeOnePage],
-  imports: [PictureSliderModule, RouterModule.forChild([{ path: '', component: SondajeOnePage }])],
+  imports: [DialogHeaderModule, PictureSliderModule, RouterModule.forChild([{ path: '', component: SondajeOnePage }])],
   // Its openers instantiate this module before they create the dialog, so its elements are registered.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -10,6 +10,7 @@ import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { SondajeService } from '../sondaje.service';
 import { SondajeOnePage } from './sondaje-one.page';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 
 addIcons({ close, 'checkmark-circle': checkmarkCircle });
 
@@ -47,7 +48,7 @@ async function setup(first: unknown, sondajId: unknown = 4001) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [SondajeOnePage],
+    declarations: [SondajeOnePage, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

@@ -13,6 +13,7 @@ import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FaqPage } from './faq/faq.page';
 import { MainPage } from './main/main.page';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 
 addIcons({ close, 'chevron-forward': chevronForward, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
 
@@ -28,7 +29,7 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
   const contentPages = { openContentPage: vi.fn(async () => {}) };
   const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component],
+    declarations: [component, DialogHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

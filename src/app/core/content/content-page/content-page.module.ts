@@ -7,10 +7,11 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { ContentPage } from './content-page.page';
+import { DialogHeaderModule } from '../../widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [ContentPage],
-  imports: [RouterModule.forChild([{ path: '', component: ContentPage }])],
+  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: ContentPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContentPageModule {

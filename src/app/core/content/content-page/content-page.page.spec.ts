@@ -71,7 +71,7 @@ describe('ContentPage', () => {
     expect(ctx.loadings.created).toHaveLength(1);
     expect(ctx.loadings.open).toEqual([]);
     expect(ctx.fixture.componentInstance.loaded()).toBe(loaded ? 1 : 0);
-    expect(ctx.root.querySelector('.content-title')?.textContent?.trim() ?? null).toBe(loaded ? page.title : null);
+    expect(ctx.root.querySelector('.content-header ion-title')?.textContent?.trim() ?? null).toBe(loaded ? page.title : null);
     expect(ctx.root.querySelector('.content-page-body h3')?.textContent ?? null).toBe(loaded ? 'Program' : null);
     // Only the close button is left after a failure.
     expect(ctx.root.querySelector('.close-button')).not.toBeNull();
@@ -99,7 +99,7 @@ describe('ContentPage', () => {
     const http = TestBed.inject(HttpTestingController);
     http.expectOne(`${AppConfig.interop.basePath}/api/content-page/termeni-si-conditii?parcareId=null`).flush({ errors: 0, data: { title: 'Termeni', content: '<p>x</p>' } });
     await settle(fixture);
-    expect(fixture.nativeElement.querySelector('.content-title').textContent.trim()).toBe('Termeni');
+    expect(fixture.nativeElement.querySelector('.content-header ion-title').textContent.trim()).toBe('Termeni');
     expect(alerts.created).toEqual([]);
     http.verify();
   });

@@ -11,10 +11,11 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { close, navigate } from 'ionicons/icons';
 import { LocatiiOnePage } from './locatii-one.page';
+import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [LocatiiOnePage],
-  imports: [RouterModule.forChild([{ path: '', component: LocatiiOnePage }])],
+  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: LocatiiOnePage }])],
   // Its openers make this module before they open the dialog, so these elements are registered.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

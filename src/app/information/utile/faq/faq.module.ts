@@ -9,10 +9,11 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp, close } from 'ionicons/icons';
 import { FaqPage } from './faq.page';
+import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [FaqPage],
-  imports: [RouterModule.forChild([{ path: '', component: FaqPage }])],
+  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: FaqPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FaqPageModule {

@@ -9,10 +9,11 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { MainPage } from './main.page';
+import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [MainPage],
-  imports: [RouterModule.forChild([{ path: '', component: MainPage }])],
+  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: MainPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MainPageModule {
