@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 
 /** A phone-prefix chooser; nothing reads what is chosen in it. */
 @Component({
@@ -15,13 +15,7 @@ export class CountrychooserPage {
   private readonly navController = inject(NavController);
 
   async dismiss(): Promise<void> {
-    let closed = false;
-    try {
-      closed = await this.modalController.dismiss();
-    } catch {
-      closed = false;
-    }
     // Shown by its route there is no dialog to close: go back instead.
-    if (!closed) void this.navController.back();
+    if (!(await closeDialog(this.modalController))) void this.navController.back();
   }
 }

@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
@@ -147,10 +147,6 @@ export class ProfileAddRolPage {
   }
 
   private async close(index: 0 | 1): Promise<void> {
-    try {
-      await this.modalController.dismiss({ index });
-    } catch {
-      // opened by its route, not as a dialog
-    }
+    await closeDialog(this.modalController, { index });
   }
 }

@@ -13,15 +13,18 @@ import { addIcons } from 'ionicons';
 import { close, eye, eyeOff } from 'ionicons/icons';
 import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfilePasswordPage } from './profile-password.page';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 /** The password dialog; settings opens it as a dialog, its route serves it as a page. */
 @NgModule({
   declarations: [ProfilePasswordPage],
-  imports: [ReactiveFormsModule, IonTextValueAccessor, RouterModule.forChild([{ path: '', component: ProfilePasswordPage }])],
+  imports: [DialogHeaderModule, ReactiveFormsModule, IonTextValueAccessor, RouterModule.forChild([{ path: '', component: ProfilePasswordPage }])],
   // Layout elements are registered here, so their code loads with this page.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePasswordPageModule {
+  static readonly page = ProfilePasswordPage;
+
   constructor() {
     [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineItem, defineInput].forEach((define) => define());
     addIcons({ close, eye, 'eye-off': eyeOff });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
@@ -65,8 +65,8 @@ export class ProfilePasswordPage {
     this.confirmVisibility.toggle();
   }
 
-  dismiss(): Promise<boolean> {
-    return this.close({ index: 0 });
+  async dismiss(): Promise<void> {
+    await closeDialog(this.modals, { index: 0 } satisfies PasswordDialogResult);
   }
 
   async updatePwd(): Promise<void> {
@@ -81,15 +81,6 @@ export class ProfilePasswordPage {
       return;
     }
     const result = await this.runner.run(() => this.profileService.changePassword(body));
-    if (result.ok) await this.close({ index: 1 });
-  }
-
-  private async close(result: PasswordDialogResult): Promise<boolean> {
-    try {
-      return await this.modals.dismiss(result);
-    } catch {
-      // opened through its route, not as a dialog
-      return false;
-    }
+    if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies PasswordDialogResult);
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, NgModuleRef, OnDestroy, OnInit, Type, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,8 +32,6 @@ export const DELETE_CONFIRM = 'Șterge cont';
 export const REASON_MISSING = 'Va rugam sa completati motivul anularii solicitarii.';
 export const ACCOUNT_DELETED = 'Cont sters cu succes';
 
-let passwordDialogModule: NgModuleRef<unknown> | undefined;
-
 /** The switch shows a record's `notificari` (1, "1", true) as on. */
 function isOn(value: unknown): boolean {
   return value === true || Number(value) === 1;
@@ -62,7 +60,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
   private readonly contentPages = inject(ContentPageOpener);
 
   readonly labels = signal<Labels>({});
@@ -161,14 +158,10 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   async changePassword(): Promise<void> {
-    const result = await this.openDialog(async () => {
-      const [m, c] = await Promise.all([
-        import('../profile-password/profile-password.module'),
-        import('../profile-password/profile-password.page'),
-      ]);
-      return { module: m.ProfilePasswordPageModule, component: c.ProfilePasswordPage };
-    }, {});
-    if (isObject(result) && result['index'] === 1) {
+    const result = await this.modals.openPage(() =>
+      import('../profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
+    );
+    if (result?.index === 1) {
       const l = this.helperService.labels;
       await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
     }
@@ -221,26 +214,5 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
     await this.removal.forgetAccount();
     await this.router.navigateByUrl('/', { replaceUrl: true });
-  }
-
-  /** Opens a dialog full screen and answers what it handed back; nothing when it could not be opened. */
-  private async openDialog(
-    load: () => Promise<{ module: Type<unknown>; component: Type<unknown> }>,
-    componentProps: Record<string, unknown>,
-  ): Promise<unknown> {
-    let modal: HTMLIonModalElement;
-    try {
-      const { module, component } = await load();
-      passwordDialogModule ??= createNgModule(module, this.injector);
-      modal = await this.modals.create({ component, componentProps, cssClass: 'fullscreen' });
-      await modal.present();
-    } catch (e) {
-      console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
-      return undefined;
-    }
-    const { data } = await modal.onDidDismiss();
-    return data;
   }
 }

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeOverlayController } from '../../../testing/ionic-fakes';
-import { Modals } from '../alerts/overlays';
+import { FakeOverlayController, provideModalsOver } from '../../../testing/ionic-fakes';
 import { HelperService } from '../alerts/helper.service';
 import { ContentPageOpener } from './content-page-opener';
 import { ContentPage } from './content-page/content-page.page';
@@ -10,7 +9,7 @@ describe('ContentPageOpener', () => {
     const modals = new FakeOverlayController();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Modals, useValue: modals },
+        ...provideModalsOver(modals),
         { provide: HelperService, useValue: { labels: {}, presentAlert: vi.fn() } },
       ],
     });
@@ -26,7 +25,7 @@ describe('ContentPageOpener', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     TestBed.configureTestingModule({
       providers: [
-        { provide: Modals, useValue: { create: vi.fn(async () => Promise.reject(new Error('no modal'))) } },
+        ...provideModalsOver({ create: vi.fn(async () => Promise.reject(new Error('no modal'))) }),
         { provide: HelperService, useValue: helper },
       ],
     });

@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
+import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { MAPS } from '../../core/platform/maps';
 import { FakeMaps } from '../../../testing/device-fakes';
-import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
+import { FakeOverlayController, FakePlatform, provideModalsOver } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { LocatiiListPage } from './locatii-list/locatii-list.page';
@@ -57,7 +57,7 @@ function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieServi
       { provide: ProtectRequests, useValue: gate },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: Modals, useValue: modals },
+      ...provideModalsOver(modals),
       { provide: MAPS, useValue: maps },
       { provide: EXTERNAL_OPENER, useValue: opener },
       { provide: Platform, useClass: FakePlatform },

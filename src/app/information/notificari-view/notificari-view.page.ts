@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -88,10 +88,6 @@ export class NotificariViewPage implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      // reached by its route: there is no dialog to close
-    }
+    await closeDialog(this.modals);
   }
 }

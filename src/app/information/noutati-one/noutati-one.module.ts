@@ -18,6 +18,8 @@ import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-head
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NoutatiOnePageModule {
+  static readonly page = NoutatiOnePage;
+
   constructor() {
     [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
     addIcons({ close });

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { isObject } from '../../core/util/is-object';
@@ -65,10 +65,6 @@ export class NoutatiOnePage implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    try {
-      await this.modals.dismiss();
-    } catch {
-      // reached by its route: there is no dialog to close
-    }
+    await closeDialog(this.modals);
   }
 }

@@ -19,6 +19,8 @@ import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-head
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SondajeOnePageModule {
+  static readonly page = SondajeOnePage;
+
   constructor() {
     [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
     addIcons({ close, 'checkmark-circle': checkmarkCircle });

@@ -33,7 +33,7 @@ export class SesizariChoicePage implements OnInit {
     return this.close(0);
   }
 
-  private close(index: number): Promise<void> {
-    return closeDialog(this.modalController, { index });
+  private async close(index: number): Promise<void> {
+    await closeDialog(this.modalController, { index });
   }
 }

@@ -268,8 +268,8 @@ export class SesizariViewPage implements OnInit {
     this.showPopUp.set(0);
   }
 
-  dismiss(): Promise<void> {
-    return closeDialog(this.modalController);
+  async dismiss(): Promise<void> {
+    await closeDialog(this.modalController);
   }
 
   /** Sends one request under an overlay that is already shown, and judges its reply; the overlay goes on every outcome. */

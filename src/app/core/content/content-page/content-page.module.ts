@@ -15,6 +15,8 @@ import { DialogHeaderModule } from '../../widgets/dialog-header/dialog-header.mo
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContentPageModule {
+  static readonly page = ContentPage;
+
   constructor() {
     [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
-import { Modals } from '../../alerts/overlays';
+import { Modals, closeDialog } from '../../alerts/overlays';
 import { RequestRunner } from '../../http/request-runner.service';
 import { isObject } from '../../util/is-object';
 import { ContentService } from '../content.service';
@@ -55,10 +55,6 @@ export class ContentPage implements OnInit {
   }
 
   async dismiss(): Promise<void> {
-    try {
-      await this.modalController.dismiss();
-    } catch {
-      // shown as the page of its route
-    }
+    await closeDialog(this.modalController);
   }
 }

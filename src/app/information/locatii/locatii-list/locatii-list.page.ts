@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals } from '../../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { isObject } from '../../../core/util/is-object';
-import { openDialog } from '../../open-dialog';
 import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 
@@ -25,7 +24,6 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   private readonly modalController = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
 
   readonly locatii = signal<LocationItem[]>([]);
   readonly loaded = signal(0);
@@ -61,13 +59,8 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      await openDialog(
-        this.modalController,
-        this.injector,
-        async () => {
-          const [m, c] = await Promise.all([import('../locatii-one/locatii-one.module'), import('../locatii-one/locatii-one.page')]);
-          return { module: m.LocatiiOnePageModule, component: c.LocatiiOnePage };
-        },
+      await this.modalController.showPage(
+        () => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule),
         { locatieId: id },
       );
     } finally {

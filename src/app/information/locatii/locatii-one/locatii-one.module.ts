@@ -20,6 +20,8 @@ import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-h
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocatiiOnePageModule {
+  static readonly page = LocatiiOnePage;
+
   constructor() {
     [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineFab, defineFabButton].forEach((define) =>
       define(),

@@ -1,6 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
-import { Modals } from '../../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../../core/platform/external-opener';
 import { LatLng, MAPS, MapView } from '../../../core/platform/maps';
@@ -93,14 +93,8 @@ export class LocatiiOnePage implements AfterViewInit, OnDestroy {
 
   async dismiss(): Promise<void> {
     this.dropMap();
-    let closed = false;
-    try {
-      closed = await this.modalController.dismiss();
-    } catch {
-      closed = false;
-    }
     // Shown by its route there is no dialog to close: go back instead.
-    if (!closed) void this.navController.back();
+    if (!(await closeDialog(this.modalController))) void this.navController.back();
   }
 
   private dropMap(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, 
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Modals } from '../../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentService } from '../../../core/content/content.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { isObject } from '../../../core/util/is-object';
@@ -69,10 +69,6 @@ export class FaqPage implements OnInit {
       void this.navController.back();
       return;
     }
-    try {
-      await this.modalController.dismiss();
-    } catch {
-      // already closing
-    }
+    await closeDialog(this.modalController);
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Modals } from '../../../core/alerts/overlays';
+import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentPageOpener } from '../../../core/content/content-page-opener';
 import { ContentService } from '../../../core/content/content.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
@@ -67,10 +67,6 @@ export class MainPage implements OnInit {
       void this.navController.back();
       return;
     }
-    try {
-      await this.modalController.dismiss(result);
-    } catch {
-      // already closing
-    }
+    await closeDialog(this.modalController, result);
   }
 }
