@@ -47,6 +47,11 @@ function pathnameOf(url: string): string {
   return end < 0 ? url : url.slice(0, end);
 }
 
+/** A file rather than a route of the app: under the app's file folders, or a last segment with an extension. */
+export function isFilePath(path: string): boolean {
+  return /^\/(assets|media)\//.test(path) || /\.[A-Za-z0-9]+$/.test(path);
+}
+
 function bearerToken(header: string | undefined): string {
   const match = /^Bearer (.*)$/.exec(header ?? '');
   return match ? match[1]!.trim() : '';
@@ -145,6 +150,10 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     const path = pathnameOf(request.url);
     if (path.startsWith('/__dev/')) return reply.code(404).send({ error: `no control operation ${request.method} ${path}` });
     const isApi = path.startsWith('/api/');
+    if ((request.method === 'GET' || request.method === 'HEAD') && !isApi && isFilePath(path)) {
+      // A file that is not there: a picture must show as missing, not as the app's page.
+      return reply.code(404).type('text/plain; charset=utf-8').send(`no file ${path}\n`);
+    }
     if ((request.method === 'GET' || request.method === 'HEAD') && !isApi) {
       // Routes of the app itself: the app's router takes over from index.html.
       if (existsSync(join(wwwRoot, 'index.html'))) return reply.sendFile('index.html');

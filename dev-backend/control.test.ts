@@ -179,13 +179,17 @@ describe('app files', () => {
     return root;
   }
 
-  test('files are served, other app routes fall back to index.html, API and control paths do not', async (t) => {
+  test('files are served, a missing file is a 404, other app routes fall back to index.html, API and control paths do not', async (t) => {
     const app = server(t, { wwwRoot: www() });
     const cases: Array<[string, number, RegExp]> = [
       ['/', 200, /app-root/],
       ['/main.js', 200, /console\.log/],
       ['/dashboard', 200, /app-root/],
       ['/sesizari-view/12?x=1', 200, /app-root/],
+      ['/x-missing.png', 404, /no file/],
+      ['/assets/icons/nu-exista.png?v=2', 404, /no file/],
+      ['/assets/i18n', 404, /no file/],
+      ['/chunk-NUEXISTA.js', 404, /no file/],
       ['/api/nu-exista', 401, /Unauthenticated/],
       ['/__dev/nu-exista', 404, /error/],
       ['/success-bt-payment', 200, /Plată reușită/],

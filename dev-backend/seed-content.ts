@@ -27,7 +27,7 @@ export const CONTENT_PAGES: Record<string, ContentPageRecord> = {
       '<h3>Telefoane utile</h3>' +
       '<p>Dispeceratul primăriei: 021 000 0000, zilnic între 8 și 20.</p>' +
       '<script>window.__evardelXss = 21</script>' +
-      '<p><img src="x" onerror="window.__evardelXss = 22">Poliția locală: 021 000 0001.</p>' +
+      '<p><img src="assets/icons/acvila-mrx.png" alt="" onerror="window.__evardelXss = 22">Poliția locală: 021 000 0001.</p>' +
       '<p><a href="javascript:window.__evardelXss = 23" onclick="window.__evardelXss = 24">Mai multe</a></p>' +
       '<table><tr><td>Registratură</td><td>Etaj 1</td></tr></table>',
   },

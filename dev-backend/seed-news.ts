@@ -46,7 +46,7 @@ export function seedArticles(): StoredArticle[] {
       content:
         '<p>Primăria <b>nu</b> cere niciodată date de card prin mesaje.</p>' +
         '<script>window.__evardelXss = 1</script>' +
-        '<p><img src="x" onerror="window.__evardelXss = 2">Verificați adresa paginii.</p>' +
+        '<p><img src="assets/icons/acvila-mrx.png" alt="" onerror="window.__evardelXss = 2">Verificați adresa paginii.</p>' +
         '<p><a href="javascript:window.__evardelXss = 3" onclick="window.__evardelXss = 4">Detalii</a></p>',
     },
   ];

@@ -70,7 +70,7 @@ export function seedMessagesState(): MessagesState {
       content:
         n === 1
           ? '<p>Ghișeele sunt deschise <b>între 8 și 16</b>.</p><script>window.__evardelXss = 7</script>' +
-            '<img src="x" onerror="window.__evardelXss = 8"><p><a href="javascript:window.__evardelXss = 9">Program</a></p>'
+            '<img src="assets/icons/acvila-mrx.png" alt="" onerror="window.__evardelXss = 8"><p><a href="javascript:window.__evardelXss = 9">Program</a></p>'
           : `<p>Conținutul mesajului ${n}.</p>`,
       params: target.params(id),
     });

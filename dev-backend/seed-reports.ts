@@ -101,7 +101,7 @@ const PDF = Buffer.from(
  */
 export const SCRIPTED_REPLY =
   '<p>Banca a fost <b>înlocuită</b>.</p>' +
-  '<img src="x-missing.png" onerror="window.__evardelXss = 1">' +
+  '<img src="assets/icons/acvila-mrx.png" alt="" onload="window.__evardelXss = 1" onerror="window.__evardelXss = 1">' +
   '<script>window.__evardelXss = 2</script>' +
   '<a href="javascript:window.__evardelXss = 3" onclick="window.__evardelXss = 4">Detalii</a>';
 

@@ -44,7 +44,7 @@ export function seedSurveysState(): SurveysState {
       date_to: '15.03.2026',
       finished: false,
       description:
-        '<p>Alegeți <b>una</b> dintre propuneri.</p><script>window.__evardelXss = 5</script><img src="x" onerror="window.__evardelXss = 6">',
+        '<p>Alegeți <b>una</b> dintre propuneri.</p><script>window.__evardelXss = 5</script><img src="assets/icons/acvila-mrx.png" alt="" onerror="window.__evardelXss = 6">',
       options: [
         { id: 41, cover: cover('option-41'), gallery: [cover('option-41-a'), cover('option-41-b')], description: '<p>Loc de joacă</p>', baseVotes: 3 },
         { id: 42, cover: cover('option-42'), gallery: [], description: '<p>Teren de sport</p>', baseVotes: 2 },

@@ -143,6 +143,55 @@ test.describe('registration', () => {
   });
 });
 
+test('registration: a company code shows the company inputs; the company row\'s desktop file lands in that row', async ({ page }) => {
+  await page.goto('/register');
+  const form = register(page);
+  await input(form, 'cnp').fill('12345678');
+  await expect(form.getByText('Nume Companie')).toBeVisible();
+  await expect(form.locator('app-document-row')).toHaveCount(2);
+  await form.locator('[data-field="file_cui"] .file-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
+  await (await chooser).setFiles({ name: 'cui.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
+  await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
+  await expect(form.locator('[data-field="file_ci"] .file-add')).toBeVisible();
+
+  // a 13-digit CNP hides the company inputs; what they hold stays
+  await input(form, 'cnp').fill('2900101400111');
+  await expect(form.getByText('Nume Companie')).toHaveCount(0);
+  await expect(form.locator('app-document-row')).toHaveCount(1);
+  await input(form, 'cnp').fill('12345678');
+  await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
+});
+
+test('the phone-number library loads with the registration page, not at start-up', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.push(await response.text().catch(() => ''));
+  });
+  // a name the library's metadata code carries
+  const marker = 'countryCallingCode';
+  await page.goto('/');
+  await expect(page.locator('app-login ion-input[formcontrolname="email"] input')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.some((text) => text.includes(marker))).toBe(false);
+
+  await page.getByRole('button', { name: 'CONT NOU?' }).click();
+  await expect(register(page).locator('app-phone-input input[type="tel"]')).toBeVisible();
+  await expect.poll(() => scripts.some((text) => text.includes(marker))).toBe(true);
+});
+
+test('opened directly, the back button leads home, which sends a signed-out resident to the login page', async ({ page }) => {
+  for (const path of ['/register', '/forgot']) {
+    await page.goto(path);
+    await page.locator('ion-back-button').last().click();
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('app-login ion-input[formcontrolname="email"] input')).toBeVisible();
+  }
+});
+
 test.describe('password recovery', () => {
   test('a forgotten password is replaced: the new one logs in, the old one is refused', async ({ page, backend }) => {
     await page.goto('/');

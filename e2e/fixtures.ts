@@ -9,6 +9,7 @@ export const residents = {
   notValidated: 'maria.ionescu@example.ro',
   withoutCnp: 'andrei.stan@example.ro',
   awaitingSms: 'elena.dumitru@example.ro',
+  awaitingCard: 'vasile.georgescu@example.ro',
 } as const;
 export const demoPassword = 'Parola123!';
 export const demoSmsCode = '12345';
@@ -63,6 +64,11 @@ export class Backend {
     const reply = await this.ok(this.api.get('/__dev/requests'), 'requests');
     const all = (await reply.json()) as RecordedRequest[];
     return path === undefined ? all : all.filter((r) => r.path === path);
+  }
+
+  /** What the version check answers: a text, or null for a reply without a version. */
+  async requiredVersion(version: string | null): Promise<void> {
+    await this.ok(this.api.post('/__dev/required-version', { data: { version } }), 'required-version');
   }
 
   async clearRequests(): Promise<void> {

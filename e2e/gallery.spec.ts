@@ -21,11 +21,11 @@ test.describe('photo gallery', () => {
     expect((await backend.requests('/api/gallery')).length).toBe(1);
 
     await tiles.nth(2).click();
-    const slider = gallery.locator('app-gallery-slider');
+    const slider = gallery.locator('app-picture-slider');
     await expect(slider).toBeVisible();
     await expect(gallery.locator('ion-header')).toHaveCount(0);
     await expect(slider.locator('.swiper-slide')).toHaveCount(7);
-    await expect(slider.locator('.swiper-slide-active')).toHaveAttribute('data-index', '2');
+    await expect(slider.locator('.swiper-slide').nth(2)).toHaveClass(/swiper-slide-active/);
     await expect(slider.locator('.swiper-slide-active img')).toHaveAttribute('src', /gallery-3\.svg/);
     expect(await slider.locator('.swiper-slide-active').evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
 

@@ -128,8 +128,10 @@ test.describe('surveys', () => {
 });
 
 test.describe('messages', () => {
-  test('filters by category, pages further and opens the report a message names', async ({ page, backend }) => {
-    await signedIn(page, await backend.token(residents.validated), '/notificari-list');
+  test('from the home bell: filters by category, pages further and opens the report a message names', async ({ page, backend }) => {
+    await signedIn(page, await backend.token(residents.validated), '/dashboard');
+    await page.locator('app-dashboard ion-button.bell').click();
+    await expect(page).toHaveURL('/notificari-list');
     const list = page.locator('app-notificari-list');
     await expect(list.locator('ion-title')).toHaveText('Notificări');
     await expect(list.locator('.message')).toHaveCount(10);
@@ -221,5 +223,20 @@ test.describe('push targets', () => {
     await dialog.locator('ion-button.close-button').click();
     await expect(page.locator('app-notificari-list .message')).toHaveCount(10);
     expect(await page.evaluate((key) => localStorage.getItem('CapacitorStorage.' + key), AppConstants.pushSavedKey)).toBeNull();
+  });
+
+  test('a message that leads to the payments page opens it by its route; coming back shows the list without a reload', async ({ page, backend }) => {
+    await signedIn(page, await backend.token(residents.validated), '/notificari-list');
+    const list = page.locator('app-notificari-list');
+    await expect(list.locator('.message')).toHaveCount(10);
+    await backend.clearRequests();
+    await list.locator('.message', { hasText: 'Aveți taxe locale de plată' }).first().click();
+    await expect(page).toHaveURL('/payments-main');
+    await expect(page.locator('app-payments-main')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL('/notificari-list');
+    await expect(list.locator('.message')).toHaveCount(10);
+    expect(await backend.requests('/api/notificari-list')).toEqual([]);
   });
 });

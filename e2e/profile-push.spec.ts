@@ -45,17 +45,21 @@ test.describe('profile view', () => {
     expect((await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThanOrEqual(2);
   });
 
-  test('a refresh that fails shows the general error with support and keeps the stored record', async ({ page, backend }) => {
+  test('a refresh that fails shows the general error with support and keeps the stored record', async ({ page, backend, request }) => {
     await seedToken(page, await backend.token(residents.validated));
     await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated, cnp: '' });
     await page.goto('/dashboard');
+    // The home screen refreshes the record too: the fault is for the profile view's own refresh.
+    await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await changeResident(request, residents.validated, { prenume: 'Ioan' });
     await backend.faults({ path: '/api/cetatean/find-details', count: 1, kind: 'non-json' });
     await openProfileFromMenu(page);
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-message')).toHaveText(/Am intampinat o eroare/);
     await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '']);
+    await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '+40 722 123 456', '1850612400123']);
   });
 });
 

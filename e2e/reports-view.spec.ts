@@ -66,6 +66,9 @@ test.describe('the report detail', () => {
     await expect(reply.locator('b')).toHaveText('înlocuită');
     await expect(reply.locator('script')).toHaveCount(0);
     await expect(reply.locator('img')).not.toHaveAttribute('onerror');
+    await expect(reply.locator('img')).not.toHaveAttribute('onload');
+    // the picture itself shows
+    expect(await reply.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect(reply.locator('a')).not.toHaveAttribute('onclick');
     await expect(reply.locator('a')).toHaveAttribute('href', /^unsafe:javascript:/);
     expect(await page.evaluate(() => (window as unknown as { __evardelXss?: number }).__evardelXss)).toBeUndefined();

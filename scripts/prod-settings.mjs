@@ -79,6 +79,9 @@ export function readSettings(env) {
     if (problem) errors.push(`${name} ${problem}`);
     addresses[key] = text;
   }
+  // Dialled through a tel: link: digits, with an optional leading "+".
+  const policeDispatchPhone = env.EVARDEL_POLICE_DISPATCH_PHONE ?? '';
+  if (!/^(\+?[0-9]{3,15})?$/.test(policeDispatchPhone)) errors.push('EVARDEL_POLICE_DISPATCH_PHONE must be a telephone number in digits');
   const googleMapsKey = env.EVARDEL_GOOGLE_MAPS_KEY ?? '';
   if (!/^[A-Za-z0-9_-]*$/.test(googleMapsKey)) errors.push('EVARDEL_GOOGLE_MAPS_KEY holds characters a key does not');
 
@@ -94,6 +97,7 @@ export function readSettings(env) {
     storeUrlAndroid: addresses.storeUrlAndroid ?? '',
     storeUrlIos: addresses.storeUrlIos ?? '',
     clinicUrl: addresses.clinicUrl ?? '',
+    policeDispatchPhone,
     googleMapsKey,
     oneSignalAppIdAndroid: env.EVARDEL_ONESIGNAL_APP_ID_ANDROID ?? '',
     oneSignalAppIdIos: env.EVARDEL_ONESIGNAL_APP_ID_IOS ?? '',

@@ -85,6 +85,17 @@ describe('the other addresses', () => {
       assert.equal(readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', EVARDEL_UPLOAD_TIMEOUT_MS: bad }).errors.length, 1, bad);
     }
   });
+
+  test('the police dispatch number is digits, with an optional "+"', () => {
+    for (const good of ['', '112', '0215550112', '+40215550112']) {
+      const { settings, errors } = readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', EVARDEL_POLICE_DISPATCH_PHONE: good });
+      assert.deepEqual(errors, [], good);
+      assert.equal(settings.policeDispatchPhone, good);
+    }
+    for (const bad of ['021 555', '12', 'javascript:x', '+40-21', '0215550112;x']) {
+      assert.equal(readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', EVARDEL_POLICE_DISPATCH_PHONE: bad }).errors.length, 1, bad);
+    }
+  });
 });
 
 describe('the content security policy', () => {

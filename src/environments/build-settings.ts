@@ -12,6 +12,8 @@ export interface BuildSettings {
   storeUrlAndroid: string;
   storeUrlIos: string;
   clinicUrl: string;
+  /** The district police dispatch, dialled from the home screen. */
+  policeDispatchPhone: string;
   googleMapsKey: string;
   oneSignalAppIdAndroid: string;
   oneSignalAppIdIos: string;

@@ -15,6 +15,7 @@ export const environment: BuildSettings = {
   storeUrlAndroid: origin + '/magazin/android',
   storeUrlIos: origin + '/magazin/ios',
   clinicUrl: origin + '/policlinica',
+  policeDispatchPhone: '0215550112',
   googleMapsKey: '',
   oneSignalAppIdAndroid: '',
   oneSignalAppIdIos: '',

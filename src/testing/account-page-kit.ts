@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { Provider } from '@angular/core';
 import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
-import { ActionSheets, Alerts, LoadingOverlays } from '../app/core/alerts/overlays';
+import { ActionSheets, Alerts, LoadingOverlays, Modals } from '../app/core/alerts/overlays';
 import { CAMERA } from '../app/core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../app/core/platform/document-chooser';
 import { EXTERNAL_OPENER } from '../app/core/platform/external-opener';
@@ -9,7 +9,7 @@ import { KEY_VALUE_STORE } from '../app/core/platform/key-value-store';
 import { SECURE_STORE } from '../app/core/platform/secure-store';
 import { provideRomanianCatalogue } from './catalogue';
 import { FakeCamera, FakeDocumentChooser } from './device-fakes';
-import { FakeMenuController, FakeOverlayController, provideModalsOver } from './ionic-fakes';
+import { FakeMenuController, FakeOverlayController } from './ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from './platform-fakes';
 import { FakeSecureStore } from './secure-store-fake';
 
@@ -33,7 +33,7 @@ export class AccountPageKit {
       { provide: Alerts, useValue: this.alerts },
       { provide: LoadingOverlays, useValue: this.loading },
       { provide: ActionSheets, useValue: this.sheets },
-      ...provideModalsOver(this.modals),
+      { provide: Modals, useValue: this.modals },
       { provide: MenuController, useValue: this.menu },
       { provide: NavController, useValue: this.nav },
       { provide: IonRouterOutlet, useValue: this.outlet },

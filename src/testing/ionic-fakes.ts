@@ -1,7 +1,4 @@
-import { Provider } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { vi } from 'vitest';
-import { Modals } from '../app/core/alerts/overlays';
 
 /** An overlay element as the controllers hand it back. */
 export class FakeOverlay {
@@ -46,23 +43,4 @@ export class FakeMenuController {
 export class FakePlatform {
   ready = vi.fn(async () => 'dom');
   is = vi.fn(() => false);
-}
-
-/**
- * The real `Modals` (its page opener) over a fake's `create`, and its `dismiss` when the fake has
- * one: tests read the dialogs from the fake, while pages open them as they do in the app.
- */
-export function provideModalsOver(fake: { create: (options: any) => Promise<any>; dismiss?: (...args: any[]) => Promise<boolean> }): Provider[] {
-  return [
-    { provide: AngularDelegate, useValue: {} },
-    {
-      provide: Modals,
-      useFactory: () => {
-        const modals = new Modals();
-        modals.create = (options) => fake.create(options);
-        if (fake.dismiss) modals.dismiss = (...args: unknown[]) => fake.dismiss!(...args);
-        return modals;
-      },
-    },
-  ];
 }

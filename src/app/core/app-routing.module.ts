@@ -20,6 +20,10 @@ export const appRoutes: Routes = [
 
   ...signedInOnly([
     {
+      path: 'profile-add-rol',
+      loadChildren: () => import('../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
+    },
+    {
       path: 'dashboard',
       pathMatch: 'full',
       loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),

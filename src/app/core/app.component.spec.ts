@@ -97,6 +97,15 @@ describe('AppComponent', () => {
     expect(app.user.nume).toBe('A');
   });
 
+  it('the replay of a kept push does not wait for the push set-up', async () => {
+    const { app, auth, push } = setup({ nume: 'Popescu', id_cetatean: 3 });
+    push.OneSignalInit.mockImplementation(() => new Promise<void>(() => {}));
+    auth.isAuthenticated.next(true);
+    await app.started;
+    expect(push.OneSignalInit).toHaveBeenCalled();
+    expect(push.getPushNotificationSaved).toHaveBeenCalled();
+  });
+
   it('signed out at launch: no name, no push set-up', async () => {
     const { app, auth, push } = setup({ nume: 'Popescu' });
     auth.isAuthenticated.next(false);

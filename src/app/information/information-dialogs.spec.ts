@@ -11,27 +11,28 @@ import { Alerts, LoadingOverlays, Modals, Toasts } from '../core/alerts/overlays
 import { ProtectRequests } from '../core/auth/protect-requests.service';
 import { NotificariService } from '../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
-import { DIALOGS, DialogOpener } from './dialog-opener';
+import { DIALOGS } from './dialogs';
+import { DialogHeaderComponent } from '../core/widgets/dialog-header/dialog-header.component';
+import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { NewsService } from './news.service';
 import { NotificariViewPage } from './notificari-view/notificari-view.page';
 import { NoutatiListPage } from './noutati-list/noutati-list.page';
 import { NoutatiOnePage } from './noutati-one/noutati-one.page';
-import { DialogHeaderComponent } from '../core/widgets/dialog-header/dialog-header.component';
 
 addIcons({ close, expand, 'arrow-forward': arrowForward });
 
-function mount<T>(component: Type<T>, providers: unknown[], inputs: Record<string, unknown> = {}) {
+function mount<T>(component: Type<T>, providers: unknown[], inputs: Record<string, unknown> = {}, modals: unknown = { dismiss: vi.fn(async () => true) }) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [component, DialogHeaderComponent],
+    declarations: [component, DialogHeaderComponent, PictureSliderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: Toasts, useValue: new FakeOverlayController() },
-      { provide: Modals, useValue: { dismiss: vi.fn(async () => true) } },
+      { provide: Modals, useValue: modals },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       ...(providers as never[]),
     ],
@@ -68,7 +69,7 @@ describe('NoutatiOnePage', () => {
     const news = { getArticle: vi.fn(() => new Promise((r) => (answer = r))) };
     const s = mount(NoutatiOnePage, [{ provide: NewsService, useValue: news }], { articleId: 3001 });
     await s.render();
-    expect(s.root.querySelector('ion-title')).toBeNull();
+    expect(s.root.querySelector('ion-title')?.textContent).toBe('');
     answer(article());
     await s.render();
     expect(news.getArticle).toHaveBeenCalledWith(3001);
@@ -124,8 +125,7 @@ describe('NotificariViewPage', () => {
       (s.root.querySelector('.message-expand') as HTMLElement).click();
       await s.render();
       expect(s.root.querySelector('ion-header')).toBeNull();
-      expect(s.root.querySelector('app-picture-slider')).not.toBeNull();
-      expect(s.page.gallery()).toEqual(['/1', '/2', '/3']);
+      expect(Array.from(s.root.querySelectorAll('.slide-picture')).map((i) => i.getAttribute('src'))).toEqual(['/1', '/2', '/3']);
       s.page.closeSlide();
       await s.render();
       expect(s.root.querySelector('ion-header')).not.toBeNull();
@@ -150,7 +150,7 @@ describe('NoutatiListPage', () => {
         return { errors: 0, data: { records: [{ id: p, image_url: null, title: 'a'.repeat(61), last_updated: 'x' }], maxPageLoaded: false } };
       }),
     };
-    const dialogs = { open: vi.fn(async () => ({ opened: true, data: undefined })) };
+    const dialogs = { openPage: vi.fn(async () => undefined) };
     const gate = {
       checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, delay: number, load: () => unknown) => {
         expect(delay).toBe(200);
@@ -162,10 +162,9 @@ describe('NoutatiListPage', () => {
     };
     const s = mount(NoutatiListPage, [
       { provide: NewsService, useValue: news },
-      { provide: DialogOpener, useValue: dialogs },
       { provide: ProtectRequests, useValue: gate },
       { provide: NavController, useValue: {} },
-    ]);
+    ], {}, dialogs);
     await s.render();
     expect(s.root.querySelector('.article-title')?.textContent).toBe('a'.repeat(60) + '...');
     vi.useFakeTimers();
@@ -179,7 +178,7 @@ describe('NoutatiListPage', () => {
     expect(s.page.articles.records()).toHaveLength(2);
     (s.root.querySelector('.article-picture') as HTMLElement).click();
     await vi.waitFor(() => expect(pages).toEqual([0, 1, 0]));
-    expect(dialogs.open).toHaveBeenCalledWith(DIALOGS.article, { articleId: 0 });
+    expect(dialogs.openPage).toHaveBeenCalledWith(DIALOGS.article, { articleId: 0 });
     expect(s.page.articles.page).toBe(0);
     expect(s.page.articles.records()).toHaveLength(1);
   });

@@ -16,3 +16,14 @@ export const CARD_ALERT = {
 } as const;
 
 export const OUTDATED_VERSION_TEXT = 'Vă rugăm sa actualizați aplicația la ultima versiune.';
+
+/** The confirmation button of a saved card's removal carries a fixed text, not the catalogue's `popUpInfo.confirm`. */
+export const CONFIRM_REMOVE_CARD_BUTTON = 'Confirm';
+
+/** The green certificate's alerts; its header "Succes" is its own, not the catalogue's "Success". */
+export const CERTIFICATE_TEXTS = {
+  successHeader: 'Succes',
+  added: 'Certificatul a fost adăugat cu succes',
+  removed: 'Certificatul a fost șters cu succes',
+  retry: 'Vă rugăm să reîncercați.',
+} as const;

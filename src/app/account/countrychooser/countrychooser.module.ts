@@ -1,16 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { registerElements } from '../../core/ionic/elements';
+import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { CountrychooserPage } from './countrychooser.page';
-import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 
 @NgModule({
   declarations: [CountrychooserPage],
@@ -18,8 +11,9 @@ import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-head
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CountrychooserModule {
+  static readonly page = CountrychooserPage;
+
   constructor() {
-    [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
-    addIcons({ close });
+    registerElements();
   }
 }

@@ -15,6 +15,7 @@ function setup(inDialog: boolean) {
     ],
   });
   const fixture = TestBed.createComponent(CountrychooserPage);
+  if (inDialog) document.createElement('ion-modal').appendChild(fixture.nativeElement);
   fixture.detectChanges();
   return { root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, modals, nav };
 }

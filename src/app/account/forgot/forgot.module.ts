@@ -1,31 +1,21 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
+import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
+import { registerElements } from '../../core/ionic/elements';
 import { ForgotPage } from './forgot.page';
 
 @NgModule({
   declarations: [ForgotPage],
-  imports: [ReactiveFormsModule, IonTextValueAccessor, RouterModule.forChild([{ path: '', component: ForgotPage }])],
-  // Layout elements are registered here, so their code loads with this page.
+  imports: [IonicFormsModule, RouterModule.forChild([{ path: '', component: ForgotPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForgotPageModule {
   constructor() {
-    [defineHeader, defineToolbar, defineButtons, defineBackButton, defineTitle, defineContent, defineItem, defineButton, defineInput].forEach(
-      (define) => define(),
-    );
+    registerElements(defineBackButton, defineInput);
     addIcons({ eye, 'eye-off': eyeOff });
   }
 }

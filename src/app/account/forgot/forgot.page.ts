@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -9,7 +8,7 @@ import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { goBackOrHome } from '../go-back';
@@ -39,7 +38,7 @@ export class ForgotPage implements OnInit {
   codeInput: string | null = null;
   token: string | null = null;
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']);
   readonly smsCodeLabel = SMS_CODE_LABEL;
   readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
 
@@ -56,12 +55,6 @@ export class ForgotPage implements OnInit {
   private readonly sendingCode = new SendGuard();
   private readonly sendingPassword = new SendGuard();
 
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
-
   ngOnInit(): void {
     this.forgotData = new FormGroup({
       email: new FormControl('', { nonNullable: true, validators: emailFieldValidators('syntax') }),
@@ -77,10 +70,6 @@ export class ForgotPage implements OnInit {
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
   }
 
   emailErrors(): string[] {

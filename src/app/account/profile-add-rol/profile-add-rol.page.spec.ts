@@ -12,8 +12,9 @@ import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { ProfileService } from '../profile.service';
-import { ProfileAddRolPage } from './profile-add-rol.page';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
+import { DocumentRowComponent } from '../form-rules/document-row/document-row.component';
+import { ProfileAddRolPage } from './profile-add-rol.page';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const UPLOAD = (name: string) => ({ errors: 0, data: { original_name: name, path: `/uploads/${name}` } });
@@ -26,7 +27,7 @@ async function setup(reply: () => Promise<unknown> = async () => ({ status_code:
   const opener = new FakeExternalOpener();
   const api = { uploadImageFile: vi.fn(async (file: File) => UPLOAD(file.name)), transferDocumentBASE64: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [ProfileAddRolPage, DialogHeaderComponent],
+    declarations: [ProfileAddRolPage, DialogHeaderComponent, DocumentRowComponent],
     imports: [ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

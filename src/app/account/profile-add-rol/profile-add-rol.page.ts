@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
-import { isObject } from '../../core/util/is-object';
 import { AddRolBody, ProfileService } from '../profile.service';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
 import { TERMS_LINK_TEXT, TERMS_TEXT, openTerms, termsValidators } from '../form-rules/terms.rule';
 
 interface AddRolLabels {
@@ -52,7 +51,6 @@ export class ProfileAddRolPage {
   private readonly runner = inject(RequestRunner);
   private readonly profileService = inject(ProfileService);
   private readonly opener = inject(EXTERNAL_OPENER);
-  private readonly translate = inject(TranslateService);
 
   /** In the order of the request body. */
   readonly regData = new FormGroup({
@@ -66,9 +64,9 @@ export class ProfileAddRolPage {
   });
   readonly picker = new AttachmentPicker({ form: this.regData, upload: 'base64', overlay: 'untilJudged' });
 
-  readonly labels = signal<AddRolLabels>(EMPTY_LABELS);
+  readonly labels = catalogueSection<AddRolLabels>('profileAddRolePage', EMPTY_LABELS);
   /** `pageRegister`: the refusals of the CNP/CUI rule and the information text. */
-  private readonly registerLabels = signal<Labels>({});
+  private readonly registerLabels = catalogueSection('pageRegister', { form: {}, fileLabels: {} });
   readonly addLabel = computed(() => labelText(this.registerLabels(), 'fileLabels.addBtnLabel'));
 
   private readonly value = toSignal(this.regData.valueChanges.pipe(map(() => this.regData.getRawValue())), {
@@ -79,21 +77,7 @@ export class ProfileAddRolPage {
   readonly fileCi = computed(() => this.value().file_ci);
   readonly fileCui = computed(() => this.value().file_cui);
 
-  private readonly fileCiInput = viewChild<ElementRef<HTMLInputElement>>('fileCiInput');
-  private readonly fileCuiInput = viewChild<ElementRef<HTMLInputElement>>('fileCuiInput');
-
-  private sending = false;
-
-  constructor() {
-    this.translate.get('profileAddRolePage').subscribe((section) => {
-      if (isObject(section)) this.labels.set({ ...EMPTY_LABELS, ...section });
-    });
-    this.translate.get('pageRegister').subscribe((section) => {
-      if (isObject(section)) this.registerLabels.set(section);
-    });
-    effect(() => this.picker.setFileInput('file_ci', this.fileCiInput()?.nativeElement));
-    effect(() => this.picker.setFileInput('file_cui', this.fileCuiInput()?.nativeElement));
-  }
+  private readonly sending = new SendGuard();
 
   showInfoCNP(): void {
     void this.helperService.presentAlert(this.helperService.labels.alertHeader, labelText(this.registerLabels(), 'form.cnpCuiFilledInfo'));
@@ -105,13 +89,7 @@ export class ProfileAddRolPage {
   }
 
   async addRole(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await this.send();
-    } finally {
-      this.sending = false;
-    }
+    await this.sending.run(() => this.send());
   }
 
   private async send(): Promise<void> {
@@ -146,7 +124,7 @@ export class ProfileAddRolPage {
     return this.close(0);
   }
 
-  private async close(index: 0 | 1): Promise<void> {
-    await closeDialog(this.modalController, { index });
+  private close(index: 0 | 1): Promise<void> {
+    return closeDialog(this.modalController, { index });
   }
 }

@@ -1,13 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
-import { isObject } from '../../core/util/is-object';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { ProfileService } from '../profile.service';
 
@@ -30,7 +28,7 @@ export class ProfilePasswordPage {
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(Modals);
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'profilePasswordPage']);
   readonly regData = new FormGroup({
     password: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
     password_confirmation: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
@@ -41,16 +39,6 @@ export class ProfilePasswordPage {
   readonly confirmVisibility = new PasswordVisibility();
 
   private readonly sending = new SendGuard();
-
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'profilePasswordPage'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
-  }
 
   passwordErrors(field: 'password' | 'password_confirmation'): string[] {
     const control = this.regData.controls[field];
@@ -65,8 +53,8 @@ export class ProfilePasswordPage {
     this.confirmVisibility.toggle();
   }
 
-  async dismiss(): Promise<void> {
-    await closeDialog(this.modals, { index: 0 } satisfies PasswordDialogResult);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modals, { index: 0 } satisfies PasswordDialogResult);
   }
 
   async updatePwd(): Promise<void> {

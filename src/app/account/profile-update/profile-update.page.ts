@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConstants } from '../../core/config/app-config';
@@ -11,7 +10,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
 import { ProfileService, UpdateProfileBody } from '../profile.service';
@@ -49,7 +48,7 @@ export class ProfileUpdatePage implements OnInit {
   private readonly storageService = inject(StorageService);
   private readonly nav = inject(NavController);
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister', 'profileUpdatePage']);
   readonly user = signal<UserRecord>({});
   readonly loaded = signal<0 | 1>(0);
   /** The phone input's country at the top of its list: the record's own. */
@@ -59,12 +58,6 @@ export class ProfileUpdatePage implements OnInit {
   regData: ProfileForm = buildForm({});
 
   private readonly sending = new SendGuard();
-
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister', 'profileUpdatePage'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
 
   async ngOnInit(): Promise<void> {
     let record: UserRecord | null;
@@ -83,10 +76,6 @@ export class ProfileUpdatePage implements OnInit {
     this.companyAccount.set(cnp.length >= 4 && cnp.length <= 12);
     this.regData = buildForm(record);
     this.loaded.set(1);
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
   }
 
   fieldErrors(field: 'nume' | 'prenume' | 'email'): string[] {

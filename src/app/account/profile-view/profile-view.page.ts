@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController, IonRouterOutlet } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConstants } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
@@ -33,18 +33,10 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
   readonly user = signal<UserRecord>({});
   readonly loaded = signal(0);
   readonly rows = computed(() => profileRows(this.user()));
-  readonly title = signal('');
+  readonly labels = catalogueSection('profilePage', { titleSection: '' });
   pageinitialized = 0;
   // Set once a refresh has shown the back end's record: the stored copy, read later, is older.
   private fresh = false;
-
-  constructor() {
-    inject(TranslateService)
-      .get('profilePage')
-      .subscribe((section) => {
-        if (isObject(section) && typeof section['titleSection'] === 'string') this.title.set(section['titleSection']);
-      });
-  }
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, PROFILE_SESSION_DELAY_MS, () => this.readStoredRecord());

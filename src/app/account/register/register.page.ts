@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConfig } from '../../core/config/app-config';
@@ -14,7 +13,7 @@ import { isObject } from '../../core/util/is-object';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
@@ -90,7 +89,7 @@ export class RegisterPage {
   readonly hideOnSuccess = signal(false);
   id_cetatean: number | null = null;
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister']);
   readonly smsCodeLabel = SMS_CODE_LABEL;
   readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
   readonly termsMark = TERMS_MARK;
@@ -118,18 +117,8 @@ export class RegisterPage {
   private readonly sendingCode = new SendGuard();
   private readonly sendingResend = new SendGuard();
 
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
-
   ionViewWillEnter(): void {
     void this.menu.enable(false);
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
   }
 
   fieldErrors(field: TextField): string[] {

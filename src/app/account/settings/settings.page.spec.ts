@@ -8,7 +8,8 @@ import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-req
 import { AppConstants, ExternalPages } from '../../core/config/app-config';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
-import { FakeOverlay, FakePlatform } from '../../../testing/ionic-fakes';
+import { FakePlatform } from '../../../testing/ionic-fakes';
+import { ProfilePasswordPage } from '../profile-password/profile-password.page';
 import { keptEntryKeys } from '../login/saved-credentials.service';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { PushSetupService } from '../../core/push/push-setup.service';
@@ -128,14 +129,11 @@ describe('SettingsPage: links and dialogs', () => {
     [undefined, []],
   ])('the password dialog closing with %j', async (data, expected) => {
     const s = await setup();
-    s.kit.modals.create.mockImplementation(async (options: any) => {
-      const overlay = new FakeOverlay(options);
-      overlay.onDidDismiss.mockResolvedValue({ data, role: undefined } as any);
-      s.kit.modals.created.push(overlay);
-      return overlay;
-    });
+    const openPage = vi.fn(async (_load: () => Promise<unknown>) => data);
+    Object.assign(s.kit.modals, { openPage });
     await s.page.changePassword();
-    expect(s.kit.modals.created[0].options).toMatchObject({ cssClass: 'fullscreen' });
+    const module = await openPage.mock.calls[0][0]();
+    expect((module as { page?: unknown }).page).toBe(ProfilePasswordPage);
     expect(s.kit.shownAlerts()).toEqual(expected);
   });
 });

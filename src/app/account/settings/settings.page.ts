@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
@@ -15,7 +14,7 @@ import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
-import { Labels, labelText } from '../../core/texts/catalogue-section';
+import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';
@@ -62,7 +61,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly contentPages = inject(ContentPageOpener);
 
-  readonly labels = signal<Labels>({});
+  readonly text = catalogueTexts(['alert', 'loadingsScreen', 'settingsPage']);
   readonly user = signal<UserRecord>({});
   readonly notificari = signal(false);
   readonly loaded = signal(false);
@@ -80,12 +79,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private destroyed = false;
   private notificariSending = false;
   private readonly deleting = new SendGuard();
-
-  constructor() {
-    inject(TranslateService)
-      .get(['alert', 'loadingsScreen', 'settingsPage'])
-      .subscribe((sections) => this.labels.set(isObject(sections) ? sections : {}));
-  }
 
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
@@ -117,10 +110,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     this.notificari.set(isOn(record.notificari));
     this.loaded.set(true);
     this.readyTimer = setTimeout(() => (this.loadFunction = true), SWITCH_READY_MS);
-  }
-
-  text(key: string): string {
-    return labelText(this.labels(), key);
   }
 
   goBack(): void {

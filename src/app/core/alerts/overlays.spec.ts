@@ -91,13 +91,13 @@ describe('Modals.openPage', () => {
 describe('closeDialog', () => {
   it('hands the result to the dialog, or nothing at all when there is none', async () => {
     const modals = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
-    await expect(closeDialog(modals, { index: 0 })).resolves.toBe(true);
+    await closeDialog(modals, { index: 0 });
     await closeDialog(modals);
     expect(modals.dismiss.mock.calls).toEqual([[{ index: 0 }], []]);
   });
 
   it('a page reached by its route has no dialog: it stays, without an error', async () => {
     const modals = { dismiss: vi.fn(async () => Promise.reject('overlay does not exist')) };
-    await expect(closeDialog(modals, { index: 0 })).resolves.toBe(false);
+    await expect(closeDialog(modals, { index: 0 })).resolves.toBeUndefined();
   });
 });

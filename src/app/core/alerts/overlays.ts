@@ -58,12 +58,6 @@ export class Modals {
    * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
    */
   async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
-    const { data } = await this.showPage(load, componentProps);
-    return isObject(data) ? data : undefined;
-  }
-
-  /** As `openPage`, for openers that must know whether the dialog opened; `data` as the dialog handed it back. */
-  async showPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<{ opened: boolean; data?: unknown }> {
     let modal: HTMLIonModalElement;
     try {
       const module = await load();
@@ -77,10 +71,10 @@ export class Modals {
       console.log('dialog not opened', e instanceof Error ? e.message : '');
       const helper = this.injector.get(HelperService);
       await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
-      return { opened: false };
+      return undefined;
     }
     const { data } = await modal.onDidDismiss();
-    return { opened: true, data };
+    return isObject(data) ? data : undefined;
   }
 
   /** Closes the top dialog (or the one of the given id); false when there is none. */
@@ -112,15 +106,13 @@ export class Popovers {
 }
 
 /**
- * Closes the dialog a page was opened in, handing back `result`; true when a dialog closed. A page
- * that is both a dialog and a route calls this from its close button: reached by its route there
- * is no dialog, nothing fails, and the page may go back instead (`if (!(await closeDialog(...)))`).
+ * Closes the dialog a page was opened in, handing back `result`. A page that is both a dialog and
+ * a route calls this from its close button: reached by its route, there is no dialog and it stays.
  */
-export async function closeDialog(modals: Pick<Modals, 'dismiss'>, result?: unknown): Promise<boolean> {
+export async function closeDialog(modals: Pick<Modals, 'dismiss'>, result?: unknown): Promise<void> {
   try {
-    return await (result === undefined ? modals.dismiss() : modals.dismiss(result));
+    await (result === undefined ? modals.dismiss() : modals.dismiss(result));
   } catch {
     // opened by its route, not as a dialog
-    return false;
   }
 }

@@ -136,4 +136,6 @@ export const ExternalPages = {
   storeAndroid: environment.storeUrlAndroid,
   storeIos: environment.storeUrlIos,
   clinic: environment.clinicUrl,
+  /** Dialled through a tel: link. */
+  policeDispatchPhone: environment.policeDispatchPhone,
 } as const;

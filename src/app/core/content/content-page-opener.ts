@@ -2,15 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { Modals } from '../alerts/overlays';
 
 /**
- * Opens a content page by its slug in the full-screen content dialog. The dialog's code loads
- * on first use. Resolves when the dialog has closed (it hands nothing back), or at once when it
- * could not be opened, after the general error alert.
+ * Opens a content page by its slug in the full-screen content dialog, whose code loads on first
+ * use. Resolves when the dialog has closed (it hands nothing back), or at once when it could not
+ * be opened, after the general error alert.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentPageOpener {
   private readonly modals = inject(Modals);
 
   async openContentPage(sectionSlug: string): Promise<void> {
-    await this.modals.showPage(() => import('./content-page/content-page.module').then((m) => m.ContentPageModule), { sectionSlug });
+    await this.modals.openPage(() => import('./content-page/content-page.module').then((m) => m.ContentPageModule), { sectionSlug });
   }
 }

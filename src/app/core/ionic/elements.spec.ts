@@ -19,10 +19,12 @@ import { LocatiiListPageModule } from '../../information/locatii/locatii-list/lo
 import { LocatiiOnePageModule } from '../../information/locatii/locatii-one/locatii-one.module';
 import { LocatiiRecensamantListPageModule } from '../../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module';
 import { NotificariListPageModule } from '../../information/notificari-list/notificari-list.module';
+import { NotificariPopoverModule } from '../../information/notificari-popover/notificari-popover.module';
 import { NotificariViewPageModule } from '../../information/notificari-view/notificari-view.module';
 import { NoutatiGalaryListPageModule } from '../../information/noutati-galary-list/noutati-galary-list.module';
 import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
 import { NoutatiOnePageModule } from '../../information/noutati-one/noutati-one.module';
+import { PictureSliderModule } from '../../information/picture-slider/picture-slider.module';
 import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
 import { SondajeOnePageModule } from '../../information/sondaje-one/sondaje-one.module';
 import { FaqPageModule } from '../../information/utile/faq/faq.module';
@@ -57,10 +59,12 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/information/locatii/locatii-one/locatii-one.module.ts', LocatiiOnePageModule],
   ['src/app/information/locatii/locatii-recensamant-list/locatii-recensamant-list.module.ts', LocatiiRecensamantListPageModule],
   ['src/app/information/notificari-list/notificari-list.module.ts', NotificariListPageModule],
+  ['src/app/information/notificari-popover/notificari-popover.module.ts', NotificariPopoverModule],
   ['src/app/information/notificari-view/notificari-view.module.ts', NotificariViewPageModule],
   ['src/app/information/noutati-galary-list/noutati-galary-list.module.ts', NoutatiGalaryListPageModule],
   ['src/app/information/noutati-list/noutati-list.module.ts', NoutatiListPageModule],
   ['src/app/information/noutati-one/noutati-one.module.ts', NoutatiOnePageModule],
+  ['src/app/information/picture-slider/picture-slider.module.ts', PictureSliderModule],
   ['src/app/information/sondaje-list/sondaje-list.module.ts', SondajeListPageModule],
   ['src/app/information/sondaje-one/sondaje-one.module.ts', SondajeOnePageModule],
   ['src/app/information/utile/faq/faq.module.ts', FaqPageModule],

@@ -3,10 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { FakeFileTransfer } from '../../../testing/device-fakes';
 import { AuthService } from '../auth/auth.service';
-import { AppConfig } from '../config/app-config';
+import { AppConfig, AppConstants } from '../config/app-config';
 import { httpInterceptorProviders } from '../http/interceptors';
 import { BrowserFileTransfer, FILE_TRANSFER } from '../platform/file-transfer';
 import { ApiService } from './api.service';
+import { judgeUpload } from './attachment-picker';
 
 const base = AppConfig.interop.basePath;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -102,6 +103,21 @@ describe('ApiService', () => {
     await flush();
     transfer.pending[0].reject({ code: 'HTTP_ERR', httpStatus: 500, body: '{"errors":{"message":["x"]}}' });
     expect(await pending).toEqual({ code: 'HTTP_ERR', httpStatus: 500, body: '{"errors":{"message":["x"]}}' });
+  });
+
+  it('a device transfer that never answers resolves, at the uploads\' limit, with a failed upload', async () => {
+    vi.useFakeTimers();
+    try {
+      const { api } = setup('t');
+      const settled = vi.fn();
+      void api.transferDocument('data:,', { name: 'a.png' }, 'image/png', 'png').then(settled);
+      await vi.advanceTimersByTimeAsync(AppConstants.uploadTimeoutMs - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(judgeUpload(settled.mock.calls[0][0]).outcome).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -58,6 +58,12 @@ export interface AttachmentPickerSettings {
   max?: number;
 }
 
+/** An upload under way, as the screen lists it until it is answered or removed. */
+export interface RunningUpload {
+  id: number;
+  name: string;
+}
+
 export type UploadVerdict =
   | { outcome: 'stored'; record: UploadRecord }
   | { outcome: 'refused'; messages: string[] }
@@ -132,7 +138,9 @@ export class AttachmentPicker {
   readonly fileLabels = catalogueSection<FileLabels>('pageRegister.fileLabels', EMPTY_LABELS);
 
   /** Uploads started and not yet answered. */
-  private readonly running = signal(0);
+  private readonly runningList = signal<RunningUpload[]>([]);
+  private readonly running = computed(() => this.runningList().length);
+  private lastUploadId = 0;
   private idleWaiters: Array<() => void> = [];
   private readonly fileInputs = new Map<string, HTMLInputElement>();
   readonly records: Signal<UploadRecord[]>;
@@ -140,6 +148,11 @@ export class AttachmentPicker {
   readonly canAdd: Signal<boolean>;
   /** Whether an upload has started and not yet been answered. */
   readonly uploading = computed(() => this.running() > 0);
+  /**
+   * The uploads under way, oldest first. The resident may remove one (`removeUpload`): on a slow
+   * network it would otherwise hold the report's "TRIMITE" until its time limit.
+   */
+  readonly runningUploads = this.runningList.asReadonly();
 
   constructor(private readonly settings: AttachmentPickerSettings) {
     const records = settings.records ?? signal<UploadRecord[]>([]);
@@ -220,14 +233,14 @@ export class AttachmentPicker {
       return;
     }
     const mimeType = mimeTypeFor(ext);
-    this.running.update((n) => n + 1);
+    const upload = this.uploadStarted(file.name);
     const pending =
       this.settings.upload === 'transfer'
         ? this.api.transferDocument(file.dataURI, file, mimeType, ext)
         : this.api.transferDocumentBASE64(file.dataURI, file, mimeType, ext);
     if (this.settings.overlay === 'untilStarted') overlay = await this.drop(overlay);
     const result = await this.settle(pending);
-    await this.finish(judgeUpload(result), overlay, field);
+    await this.finish(upload, judgeUpload(result), overlay, field);
   }
 
   async uploadFile(event: Event, field: string): Promise<void> {
@@ -238,11 +251,11 @@ export class AttachmentPicker {
       return;
     }
     const overlay = await this.runner.showLoading();
-    this.running.update((n) => n + 1);
+    const upload = this.uploadStarted(file?.name ?? '');
     const result = await this.settle(this.api.uploadImageFile(file));
     // so that the same file can be chosen again
     if (input) input.value = '';
-    await this.finish(judgeUpload(result), overlay, field);
+    await this.finish(upload, judgeUpload(result), overlay, field);
   }
 
   emptyFile(field: string): void {
@@ -271,9 +284,26 @@ export class AttachmentPicker {
     return this.running() === 0 ? Promise.resolve() : new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
+  /** The resident gives up an upload under way: its slot is free at once and its answer, when it comes, is dropped. */
+  removeUpload(id: number): void {
+    this.uploadEnded(id);
+    this.changes?.markForCheck();
+  }
+
+  private uploadStarted(name: string): number {
+    const id = ++this.lastUploadId;
+    this.runningList.update((list) => [...list, { id, name }]);
+    return id;
+  }
+
+  private isRunning(id: number): boolean {
+    return this.runningList().some((u) => u.id === id);
+  }
+
   /** Frees an upload's slot, after its record (if any) has been written. */
-  private uploadEnded(): void {
-    this.running.update((n) => n - 1);
+  private uploadEnded(id: number): void {
+    if (!this.isRunning(id)) return;
+    this.runningList.update((list) => list.filter((u) => u.id !== id));
     if (this.running() > 0) return;
     const waiters = this.idleWaiters;
     this.idleWaiters = [];
@@ -281,10 +311,15 @@ export class AttachmentPicker {
   }
 
   /** Ends an upload that was counted as running: writes its record, frees its slot, tells the resident. */
-  private async finish(verdict: UploadVerdict, overlay: Overlay, field: string): Promise<void> {
+  private async finish(upload: number, verdict: UploadVerdict, overlay: Overlay, field: string): Promise<void> {
+    if (!this.isRunning(upload)) {
+      // removed by the resident meanwhile: nothing is written and nothing said
+      await this.drop(overlay);
+      return;
+    }
     const labels = this.helper.labels;
     const written = verdict.outcome === 'stored' && this.write(field, verdict.record);
-    this.uploadEnded();
+    this.uploadEnded(upload);
     if (verdict.outcome === 'stored') {
       if (written) {
         await this.drop(overlay);

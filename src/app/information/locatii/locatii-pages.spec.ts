@@ -1,22 +1,22 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
+import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { MAPS } from '../../core/platform/maps';
 import { FakeMaps } from '../../../testing/device-fakes';
-import { FakeOverlayController, FakePlatform, provideModalsOver } from '../../../testing/ionic-fakes';
+import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { LocatiiListPage } from './locatii-list/locatii-list.page';
 import { LocatiiOnePage, mapPoint } from './locatii-one/locatii-one.page';
 import { LocatiiRecensamantListPage } from './locatii-recensamant-list/locatii-recensamant-list.page';
 import { LocatieService } from './locatie.service';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { NO_IMAGE } from './locatie-records';
 import { addIcons } from 'ionicons';
 import { arrowForward, close, location, navigate } from 'ionicons/icons';
-import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 
 // as the page modules register them
 addIcons({ location, 'arrow-forward': arrowForward, close, navigate });
@@ -30,7 +30,12 @@ const record = {
   link_maps: 'https://maps.example/primaria',
 };
 
-function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieService, unknown[]>>, inputs: Record<string, unknown> = {}) {
+function setup<T>(
+  component: Type<T>,
+  replies: Partial<Record<keyof LocatieService, unknown[]>>,
+  inputs: Record<string, unknown> = {},
+  inDialog = false,
+) {
   const queue = (name: keyof LocatieService) => vi.fn(async () => (replies[name] ?? []).shift());
   const service = { getOne: queue('getOne'), getAll: queue('getAll'), getRecensamantAll: queue('getRecensamantAll') };
   const gate = {
@@ -43,8 +48,7 @@ function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieServi
   };
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
-  const dialogs = new FakeOverlayController();
-  const modals = { create: dialogs.create, dismiss: vi.fn(async () => true) };
+  const modals = { openPage: vi.fn(async (_load: () => Promise<unknown>, _props: unknown) => undefined), dismiss: vi.fn(async () => true) };
   const maps = new FakeMaps();
   const opener = new FakeExternalOpener();
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
@@ -57,7 +61,7 @@ function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieServi
       { provide: ProtectRequests, useValue: gate },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      ...provideModalsOver(modals),
+      { provide: Modals, useValue: modals },
       { provide: MAPS, useValue: maps },
       { provide: EXTERNAL_OPENER, useValue: opener },
       { provide: Platform, useClass: FakePlatform },
@@ -66,8 +70,9 @@ function setup<T>(component: Type<T>, replies: Partial<Record<keyof LocatieServi
     ],
   });
   const fixture = TestBed.createComponent(component);
+  if (inDialog) document.createElement('ion-modal').appendChild(fixture.nativeElement);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  return { fixture, root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, service, gate, alerts, loading, dialogs, modals, maps, opener, nav };
+  return { fixture, root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, service, gate, alerts, loading, modals, maps, opener, nav };
 }
 
 async function settle(fixture: ComponentFixture<unknown>) {
@@ -126,7 +131,7 @@ describe('LocatiiListPage', () => {
 
   it('a tap opens the location dialog with its id and the list loads again when it closes', async () => {
     const row = { id: 7, title: 'A', address: 'B', thumbnail: '' };
-    const { fixture, root, dialogs, service } = setup(LocatiiListPage, {
+    const { fixture, root, modals, service } = setup(LocatiiListPage, {
       getAll: [
         { errors: 0, data: [row] },
         { errors: 0, data: [row] },
@@ -135,10 +140,13 @@ describe('LocatiiListPage', () => {
     fixture.detectChanges();
     await settle(fixture);
     root.querySelector<HTMLElement>('.location')!.click();
-    await vi.waitFor(() => expect(dialogs.created).toHaveLength(1));
-    expect(dialogs.last!.options.componentProps).toEqual({ locatieId: 7 });
-    expect(dialogs.last!.options.cssClass).toBe('fullscreen');
+    root.querySelector<HTMLElement>('.location')!.click();
     await vi.waitFor(() => expect(service.getAll).toHaveBeenCalledTimes(2));
+    // a double tap opens one dialog
+    expect(modals.openPage).toHaveBeenCalledTimes(1);
+    expect(modals.openPage.mock.calls[0][1]).toEqual({ locatieId: 7 });
+    const module = await (modals.openPage.mock.calls[0][0] as () => Promise<{ page: unknown }>)();
+    expect(module.page).toBe(LocatiiOnePage);
   });
 });
 
@@ -191,7 +199,7 @@ describe('LocatiiOnePage', () => {
   });
 
   it('closing drops the map and closes the dialog; opened by its route, it asks for nothing and goes back', async () => {
-    const { fixture, page, maps, modals } = setup(LocatiiOnePage, { getOne: [{ errors: 0, data: record }] }, { locatieId: 1 });
+    const { fixture, page, maps, modals } = setup(LocatiiOnePage, { getOne: [{ errors: 0, data: record }] }, { locatieId: 1 }, true);
     fixture.detectChanges();
     await settle(fixture);
     await page.dismiss();
@@ -200,7 +208,6 @@ describe('LocatiiOnePage', () => {
     TestBed.resetTestingModule();
 
     const routed = setup(LocatiiOnePage, {});
-    routed.modals.dismiss.mockResolvedValueOnce(false);
     routed.fixture.detectChanges();
     await settle(routed.fixture);
     expect(routed.service.getOne).not.toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { ALL_CATEGORIES, MARKED_AS_READ, NotificariListPage } from './notificari-list.page';
-import { POPOVER_ITEMS, checkedValue } from './notificari-popover.component';
+import { POPOVER_ITEMS, checkedValue } from '../notificari-popover/notificari-popover.component';
 import { PushTargetDispatch } from './push-target-dispatch';
 
 const item = (title: string, params?: unknown) => ({ class: 'new', thumbnail: null, title, date: '1', time: '2', badge: { label: 'x' }, params });
@@ -260,6 +260,18 @@ describe('NotificariListPage', () => {
       s.dialogs[0]!.resolve('dialog');
       await flush();
       expect(s.service.asked).toEqual([[-1, -1, 0]]);
+    });
+
+    it('a second tap while a target is opening opens nothing more', async () => {
+      const s = setup();
+      await s.render();
+      const first = s.page.openNotificare(item('x', { module: 'CentruMesaj' }) as any);
+      void s.page.openNotificare(item('y', { module: 'CentruMesaj' }) as any);
+      expect(s.dispatch.open).toHaveBeenCalledTimes(1);
+      s.dialogs[0]!.resolve('dialog');
+      await first;
+      void s.page.openNotificare(item('z', { module: 'CentruMesaj' }) as any);
+      expect(s.dispatch.open).toHaveBeenCalledTimes(2);
     });
 
     it('from the bell (no state) opens nothing', async () => {

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, createNgModule, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { PushTarget } from '../../core/push/push-types';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
@@ -73,19 +73,16 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     },
   );
   readonly noImage = NO_IMAGE;
-  readonly titleSection = signal('');
+  readonly labels = catalogueSection('notificariPage', { list: { titleSection: '' } });
   pageinitialized = 0;
+  /** A target or the menu being opened: a second tap meanwhile opens nothing more. */
+  private opening = false;
   /** The push target this page was opened with, read while its navigation runs. */
   private readonly pushState: unknown;
 
   constructor() {
     this.pushState = inject(Router).currentNavigation()?.extras.state;
     registerCategoryIcons();
-    inject(TranslateService)
-      .get('notificariPage.list.titleSection')
-      .subscribe((text) => {
-        if (typeof text === 'string' && text !== 'notificariPage.list.titleSection') this.titleSection.set(text);
-      });
   }
 
   ngOnInit(): void {
@@ -123,15 +120,17 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   }
 
   async showMenuItems(event: Event): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
     let value: unknown;
     try {
-      const { NotificariPopoverComponent, NotificariPopoverModule } = await import('./notificari-popover.component');
+      const { NotificariPopoverModule } = await import('../notificari-popover/notificari-popover.module');
       if (!popoverModuleMade) {
         createNgModule(NotificariPopoverModule, this.injector);
         popoverModuleMade = true;
       }
       const popover = await this.popovers.create({
-        component: NotificariPopoverComponent,
+        component: NotificariPopoverModule.component,
         componentProps: { mode: this.mode() },
         cssClass: 'notificari-pop-over',
         event,
@@ -142,6 +141,8 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     } catch (e) {
       console.log('menu not opened', e instanceof Error ? e.message : '');
       return;
+    } finally {
+      this.opening = false;
     }
     await this.menuChosen(value);
   }
@@ -193,7 +194,14 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
 
   /** Opens a target; a dialog that closes reloads the list from its first page. */
   async openPushNotification(target: unknown): Promise<void> {
-    const outcome = await this.dispatch.open(target);
+    if (this.opening) return;
+    this.opening = true;
+    let outcome: Awaited<ReturnType<PushTargetDispatch['open']>>;
+    try {
+      outcome = await this.dispatch.open(target);
+    } finally {
+      this.opening = false;
+    }
     if (outcome === 'dialog') await this.getNotificari();
   }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { DIALOGS, DialogOpener } from '../dialog-opener';
+import { Modals } from '../../core/alerts/overlays';
+import { DIALOGS } from '../dialogs';
 import { PushTargetDispatch, targetAction } from './push-target-dispatch';
 
 describe('targetAction', () => {
@@ -46,13 +47,13 @@ describe('targetAction', () => {
 });
 
 describe('PushTargetDispatch', () => {
-  function setup(opened = true) {
+  function setup() {
     const router = { navigateByUrl: vi.fn(async () => true) };
-    const dialogs = { open: vi.fn(async () => ({ opened, data: { index: 0 } })) };
+    const dialogs = { openPage: vi.fn(async () => ({ index: 0 })) };
     TestBed.configureTestingModule({
       providers: [
         { provide: Router, useValue: router },
-        { provide: DialogOpener, useValue: dialogs },
+        { provide: Modals, useValue: dialogs },
       ],
     });
     return { dispatch: TestBed.inject(PushTargetDispatch), router, dialogs };
@@ -61,7 +62,7 @@ describe('PushTargetDispatch', () => {
   it('opens the named dialog with only its input and answers once it has closed', async () => {
     const { dispatch, dialogs, router } = setup();
     await expect(dispatch.open({ module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 3, extra: 'x' })).resolves.toBe('dialog');
-    expect(dialogs.open).toHaveBeenCalledWith(DIALOGS.message, { mesajId: 3 });
+    expect(dialogs.openPage).toHaveBeenCalledWith(DIALOGS.message, { mesajId: 3 });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
@@ -69,13 +70,13 @@ describe('PushTargetDispatch', () => {
     const { dispatch, dialogs, router } = setup();
     await expect(dispatch.open({ module: 'PaymentsMainPage', module_id_key: '', module_id_value: '' })).resolves.toBe('route');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/payments-main');
-    expect(dialogs.open).not.toHaveBeenCalled();
+    expect(dialogs.openPage).not.toHaveBeenCalled();
   });
 
-  it('opens nothing for an unknown module, and says so when a dialog could not open', async () => {
-    const { dispatch, dialogs } = setup(false);
+  it('opens nothing for an unknown module', async () => {
+    const { dispatch, dialogs, router } = setup();
     await expect(dispatch.open({ module: 'Nope', module_id_key: 'x', module_id_value: 1 })).resolves.toBe('none');
-    expect(dialogs.open).not.toHaveBeenCalled();
-    await expect(dispatch.open({ module: 'ArticlePage', module_id_key: 'articleId', module_id_value: 1 })).resolves.toBe('none');
+    expect(dialogs.openPage).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PushTarget } from '../../core/push/push-types';
 import { isObject } from '../../core/util/is-object';
-import { DIALOGS, DialogName, DialogOpener } from '../dialog-opener';
+import { Modals } from '../../core/alerts/overlays';
+import { DIALOGS, DialogName } from '../dialogs';
 
 /** The one input each dialog reads. */
 export const DIALOG_INPUTS: Readonly<Record<DialogName, string>> = {
@@ -56,9 +57,9 @@ export function isPushTarget(state: unknown): state is PushTarget {
 @Injectable({ providedIn: 'root' })
 export class PushTargetDispatch {
   private readonly router = inject(Router);
-  private readonly dialogs = inject(DialogOpener);
+  private readonly modals = inject(Modals);
 
-  /** 'dialog' once the opened dialog has closed; 'route' after leading to the payments page; 'none' otherwise. */
+  /** 'dialog' once the dialog has closed (or could not open); 'route' after leading to the payments page; 'none' otherwise. */
   async open(target: unknown): Promise<'dialog' | 'route' | 'none'> {
     const action = targetAction(target);
     if (action.kind === 'route') {
@@ -66,7 +67,7 @@ export class PushTargetDispatch {
       return 'route';
     }
     if (action.kind === 'none') return 'none';
-    const { opened } = await this.dialogs.open(DIALOGS[action.dialog], action.props);
-    return opened ? 'dialog' : 'none';
+    await this.modals.openPage(DIALOGS[action.dialog], action.props);
+    return 'dialog';
   }
 }

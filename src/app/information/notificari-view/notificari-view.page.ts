@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { dialogId, openMarkupLink } from '../markup-links';
 import { cssUrl } from '../text-cut';
@@ -39,16 +39,8 @@ export class NotificariViewPage implements OnInit {
   readonly loaded = signal(0);
   readonly viewData = signal(1);
   readonly gallery = signal<string[]>([]);
-  readonly title = signal('');
+  readonly labels = catalogueSection('notificariPage', { one: { titleSection: '' } });
   readonly cover = cssUrl;
-
-  constructor() {
-    inject(TranslateService)
-      .get('notificariPage.one.titleSection')
-      .subscribe((text) => {
-        if (typeof text === 'string' && text !== 'notificariPage.one.titleSection') this.title.set(text);
-      });
-  }
 
   ngOnInit(): void {
     void this.getNotificare();
@@ -87,7 +79,7 @@ export class NotificariViewPage implements OnInit {
     openMarkupLink(event, this.opener);
   }
 
-  async dismiss(): Promise<void> {
-    await closeDialog(this.modals);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modals);
   }
 }

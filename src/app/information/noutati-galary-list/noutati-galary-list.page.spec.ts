@@ -127,7 +127,7 @@ describe('NoutatiGalaryListPage', () => {
     await settle(fixture);
     expect(root.querySelector('ion-header')).toBeNull();
     expect(root.querySelector('.tiles')).toBeNull();
-    const slider = root.querySelector('app-gallery-slider');
+    const slider = root.querySelector('app-picture-slider');
     expect(slider).not.toBeNull();
     expect(page.slideIndex()).toBe(2);
 

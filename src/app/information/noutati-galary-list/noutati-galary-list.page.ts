@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
@@ -32,18 +32,12 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
   readonly viewList = signal(1);
   /** The picture the slider opens at: the tapped one. */
   readonly slideIndex = signal(0);
-  readonly title = signal('');
+  readonly labels = catalogueSection('noutatiPage', { titleSectionGallery: '' });
+  /** The slider's pictures: each picture's full address, in gallery order. */
+  readonly slides = computed(() => this.gallery().map((p) => (typeof p.url === 'string' ? p.url : '')));
   pageinitialized = 0;
 
   readonly cssUrl = cssUrl;
-
-  constructor() {
-    inject(TranslateService)
-      .get('noutatiPage')
-      .subscribe((section) => {
-        if (isObject(section) && typeof section['titleSectionGallery'] === 'string') this.title.set(section['titleSectionGallery']);
-      });
-  }
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => Promise.all([this.getGallery(), this.updateHeightBox()]));

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { Toasts } from '../../core/alerts/overlays';
+import { Modals, Toasts } from '../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { isObject } from '../../core/util/is-object';
-import { DIALOGS, DialogOpener } from '../dialog-opener';
+import { catalogueSection } from '../../core/texts/catalogue-section';
+import { DIALOGS } from '../dialogs';
 import { NewsService } from '../news.service';
 import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
@@ -29,24 +28,18 @@ interface NewsLabels {
 export class NoutatiListPage implements OnInit, SessionCheckedPage {
   private readonly newsService = inject(NewsService);
   private readonly protectRequests = inject(ProtectRequests);
-  private readonly dialogs = inject(DialogOpener);
+  private readonly modals = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly articles = new PagedRecords<ArticleItem>(inject(RequestRunner), inject(Toasts), (page) =>
     this.newsService.getArticlesList(page),
   );
-  readonly labels = signal<NewsLabels>({ titleSectionArticles: '', seeArticleBtnLabel: '' });
+  readonly labels = catalogueSection<NewsLabels>('noutatiPage', { titleSectionArticles: '', seeArticleBtnLabel: '' });
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
-
-  constructor() {
-    inject(TranslateService)
-      .get('noutatiPage')
-      .subscribe((section) => {
-        if (isObject(section)) this.labels.set({ ...this.labels(), ...section });
-      });
-  }
+  /** An article being opened or shown: a second tap meanwhile opens nothing more. */
+  private opening = false;
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getArticles());
@@ -66,8 +59,14 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
 
   /** Closing the article reloads from the first page, as the messages list does. */
   async openArticle(id: unknown): Promise<void> {
-    const { opened } = await this.dialogs.open(DIALOGS.article, { articleId: id });
-    if (opened) await this.getArticles();
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.modals.openPage(DIALOGS.article, { articleId: id });
+    } finally {
+      this.opening = false;
+    }
+    await this.getArticles();
   }
 
   presentToast(message: string): Promise<void> {

@@ -1,27 +1,18 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { NoutatiOnePage } from './noutati-one.page';
+import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
+import { NoutatiOnePage } from './noutati-one.page';
 
 @NgModule({
   declarations: [NoutatiOnePage],
   imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: NoutatiOnePage }])],
-  // Its openers instantiate this module before they create the dialog, so its elements are registered.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NoutatiOnePageModule {
   static readonly page = NoutatiOnePage;
 
   constructor() {
-    [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
-    addIcons({ close });
+    registerElements();
   }
 }

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { dialogId, openMarkupLink } from '../markup-links';
 import { NewsService } from '../news.service';
@@ -28,16 +28,8 @@ export class NoutatiOnePage implements OnInit {
 
   readonly article = signal<ArticleRecord | null>(null);
   readonly loaded = signal(0);
-  readonly title = signal('');
+  readonly labels = catalogueSection('noutatiPage', { titleSectionArticles: '' });
   readonly noImage = NO_IMAGE;
-
-  constructor() {
-    inject(TranslateService)
-      .get('noutatiPage')
-      .subscribe((section) => {
-        if (isObject(section) && typeof section['titleSectionArticles'] === 'string') this.title.set(section['titleSectionArticles']);
-      });
-  }
 
   ngOnInit(): void {
     void this.getArticle();
@@ -64,7 +56,7 @@ export class NoutatiOnePage implements OnInit {
     openMarkupLink(event, this.opener);
   }
 
-  async dismiss(): Promise<void> {
-    await closeDialog(this.modals);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modals);
   }
 }

@@ -3,8 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  NgModule,
-  CUSTOM_ELEMENTS_SCHEMA,
   OnDestroy,
   ViewEncapsulation,
   input,
@@ -12,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-/** Pictures full screen, one slide each in the given order, starting at the first; with a close button. */
+/** Pictures full screen, one slide each in the given order, starting at `start` (the first by default); with a close button. */
 @Component({
   selector: 'app-picture-slider',
   template: `
@@ -37,6 +35,7 @@ import {
 })
 export class PictureSliderComponent implements AfterViewInit, OnDestroy {
   readonly pictures = input<string[]>([]);
+  readonly start = input(0);
   readonly closed = output<void>();
 
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
@@ -48,7 +47,7 @@ export class PictureSliderComponent implements AfterViewInit, OnDestroy {
       // The slider's code loads with the first slider shown.
       const { default: Swiper } = await import('swiper');
       if (this.gone) return;
-      this.swiper = new Swiper(this.container().nativeElement, { slidesPerView: 1, loop: false, initialSlide: 0 });
+      this.swiper = new Swiper(this.container().nativeElement, { slidesPerView: 1, loop: false, initialSlide: this.start() });
     } catch (e) {
       // the pictures still show, one under the other
       console.log('picture slider:', e instanceof Error ? e.message : '');
@@ -61,10 +60,3 @@ export class PictureSliderComponent implements AfterViewInit, OnDestroy {
     this.swiper = null;
   }
 }
-
-@NgModule({
-  declarations: [PictureSliderComponent],
-  exports: [PictureSliderComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class PictureSliderModule {}

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { DIALOGS, DialogOpener } from '../dialog-opener';
+import { Modals } from '../../core/alerts/overlays';
+import { DIALOGS } from '../dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
@@ -70,7 +71,7 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   private readonly sondajService = inject(SondajeService);
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
-  private readonly dialogs = inject(DialogOpener);
+  private readonly modals = inject(Modals);
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
@@ -78,17 +79,11 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   readonly records_resolved = signal<SurveyItem[]>([]);
   readonly loaded = signal(0);
   readonly showLocation = signal<SurveyTab>('active');
-  readonly labels = signal<SondajePageLabels>(EMPTY_SONDAJE_LABELS);
+  readonly labels = catalogueSection('sondajePage', EMPTY_SONDAJE_LABELS);
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
-
-  constructor() {
-    inject(TranslateService)
-      .get('sondajePage')
-      .subscribe((section) => {
-        if (isObject(section)) this.labels.set({ ...EMPTY_SONDAJE_LABELS, ...section });
-      });
-  }
+  /** A survey being opened or shown: a second tap meanwhile opens nothing more. */
+  private opening = false;
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSondaje());
@@ -116,8 +111,14 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   }
 
   async openSondaj(id: unknown): Promise<void> {
-    const { opened } = await this.dialogs.open(DIALOGS.survey, { sondajId: id });
-    if (opened) await this.getSondaje();
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.modals.openPage(DIALOGS.survey, { sondajId: id });
+    } finally {
+      this.opening = false;
+    }
+    await this.getSondaje();
   }
 
   title(item: SurveyItem): string {

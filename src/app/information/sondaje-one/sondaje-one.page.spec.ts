@@ -9,8 +9,9 @@ import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { SondajeService } from '../sondaje.service';
-import { SondajeOnePage } from './sondaje-one.page';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
+import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
+import { SondajeOnePage } from './sondaje-one.page';
 
 addIcons({ close, 'checkmark-circle': checkmarkCircle });
 
@@ -48,7 +49,7 @@ async function setup(first: unknown, sondajId: unknown = 4001) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [SondajeOnePage, DialogHeaderComponent],
+    declarations: [SondajeOnePage, DialogHeaderComponent, PictureSliderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Alerts, Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { dialogId, openMarkupLink } from '../markup-links';
-import { EMPTY_SONDAJE_LABELS, SondajePageLabels } from '../sondaje-list/sondaje-list.page';
+import { EMPTY_SONDAJE_LABELS } from '../sondaje-list/sondaje-list.page';
 import { SondajeService } from '../sondaje.service';
 import { SurveyOption, SurveyRecord } from '../survey-records';
 import { cssUrl } from '../text-cut';
@@ -33,20 +33,12 @@ export class SondajeOnePage implements OnInit {
   readonly loaded = signal(0);
   readonly viewData = signal(1);
   readonly gallery = signal<string[]>([]);
-  readonly labels = signal<SondajePageLabels>(EMPTY_SONDAJE_LABELS);
+  readonly labels = catalogueSection('sondajePage', EMPTY_SONDAJE_LABELS);
   /** A confirmation or a vote under way: a second tap starts nothing. */
   private voting = false;
 
   readonly bar = surveyBar;
   readonly cover = cssUrl;
-
-  constructor() {
-    inject(TranslateService)
-      .get('sondajePage')
-      .subscribe((section) => {
-        if (isObject(section)) this.labels.set({ ...EMPTY_SONDAJE_LABELS, ...section });
-      });
-  }
 
   ngOnInit(): void {
     void this.getSondaj();
@@ -134,7 +126,7 @@ export class SondajeOnePage implements OnInit {
     this.loaded.set(1);
   }
 
-  async dismiss(): Promise<void> {
-    await closeDialog(this.modals);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modals);
   }
 }

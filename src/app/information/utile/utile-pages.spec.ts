@@ -11,9 +11,9 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
+import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { FaqPage } from './faq/faq.page';
 import { MainPage } from './main/main.page';
-import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 
 addIcons({ close, 'chevron-forward': chevronForward, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
 

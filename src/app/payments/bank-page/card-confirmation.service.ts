@@ -4,6 +4,7 @@ import { Alerts } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
 import { refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { CARD_ALERT } from '../payments-texts';
 import { BankPageReactions, BankPageService, ResultPages } from './bank-page.service';
@@ -31,7 +32,7 @@ export class CardConfirmationService {
   private readonly helperService = inject(HelperService);
   private readonly bank = inject(BankPageService);
 
-  private asking = false;
+  private readonly asking = new SendGuard();
 
   /** Asks first; "Confirmă" fetches the card link and opens the bank's page. */
   async checkCardAlert(confirmation: CardConfirmation): Promise<void> {
@@ -47,29 +48,27 @@ export class CardConfirmationService {
   }
 
   /** One link request at a time: a second tap while one is out does nothing. */
-  async confirm({ pages, reactions, reload }: CardConfirmation): Promise<void> {
-    if (this.asking) return;
-    this.asking = true;
-    try {
-      const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
-        silent: true,
-        onSuccess: (data) => bankLink(data),
-      });
-      const link = result.ok ? result.value : undefined;
-      if (link) {
-        this.bank.openBankPage(link, pages, reactions);
-        return;
-      }
-      const l = this.helperService.labels;
-      if (result.verdict.outcome === 'refusal') {
-        await this.helperService.presentAlert(l.alertHeader, refusalText(result.verdict.messages, l.generalErrMsg));
-        reload();
-      } else {
-        reload();
-        await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
-      }
-    } finally {
-      this.asking = false;
+  async confirm(confirmation: CardConfirmation): Promise<void> {
+    await this.asking.run(() => this.askForLink(confirmation));
+  }
+
+  private async askForLink({ pages, reactions, reload }: CardConfirmation): Promise<void> {
+    const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
+      silent: true,
+      onSuccess: (data) => bankLink(data),
+    });
+    const link = result.ok ? result.value : undefined;
+    if (link) {
+      this.bank.openBankPage(link, pages, reactions);
+      return;
+    }
+    const l = this.helperService.labels;
+    if (result.verdict.outcome === 'refusal') {
+      await this.helperService.presentAlert(l.alertHeader, refusalText(result.verdict.messages, l.generalErrMsg));
+      reload();
+    } else {
+      reload();
+      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
     }
   }
 }

@@ -1,7 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { addIcons } from 'ionicons';
 import { registerElements } from '../../core/ionic/elements';
+import { HOME_ICONS } from './home-icons';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -11,6 +14,7 @@ import { DashboardPage } from './dashboard.page';
 })
 export class DashboardPageModule {
   constructor() {
-    registerElements(defineMenuButton);
+    registerElements(defineMenuButton, defineBadge);
+    addIcons(HOME_ICONS);
   }
 }

@@ -1,15 +1,31 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
+import { Modals } from '../../core/alerts/overlays';
+import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { UserRecord } from '../../core/auth/user-record';
-import { AppConstants } from '../../core/config/app-config';
+import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
+import { ContentPageOpener } from '../../core/content/content-page-opener';
+import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
+import { NotificariService } from '../../core/notificari/notificari.service';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
-import { catalogueSection } from '../../core/texts/catalogue-section';
+import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
+import { isObject } from '../../core/util/is-object';
+import { ProfileService } from '../../account/profile.service';
+import { BankPageReactions } from '../bank-page/bank-page.service';
+import { CardConfirmationService } from '../bank-page/card-confirmation.service';
+import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../payments-texts';
+import { DeviceReportService } from './device-report.service';
+import { flag, hasNoTaxNumber, paymentsGate } from './home-gates';
+import { CENSUS_TILE, HOME_TILE_ROWS, HomeTile, badgeText, capitalizeWords } from './home-tiles';
 
-export const NOT_VALIDATED_TEXT =
-  'Contul Dumneavoastră nu a fost încă validat. Pentru a avea acces in această secțiune este necesară validarea contului.';
 
-/** The home screen, reduced to what the report road needs until the full screen lands. */
+/** The entry check of the home screen runs on every entry, not only the first. */
+export const ENTRY_CHECK_DELAY_MS = 1000;
+
+/** The home screen: greeting, message counter, tiles, and the gates of reports and payments. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -17,39 +33,237 @@ export const NOT_VALIDATED_TEXT =
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class DashboardPage {
-  private readonly router = inject(Router);
+export class DashboardPage implements SessionCheckedPage {
+  private readonly navController = inject(NavController);
+  private readonly platform = inject(Platform);
   private readonly helperService = inject(HelperService);
+  private readonly runner = inject(RequestRunner);
   private readonly storageService = inject(StorageService);
+  private readonly profileService = inject(ProfileService);
+  private readonly notificariService = inject(NotificariService);
+  private readonly protectRequests = inject(ProtectRequests);
+  private readonly contentOpener = inject(ContentPageOpener);
+  private readonly cardConfirmation = inject(CardConfirmationService);
+  private readonly deviceReport = inject(DeviceReportService);
+  private readonly modalController = inject(Modals);
+  private readonly opener = inject(EXTERNAL_OPENER);
 
-  readonly labels = catalogueSection('dashboardPage', { titleSection: '', mainLinks: { addSesizare: '' } });
-  user: UserRecord = {};
-  /** Copy of the record's `allow`: 1 once the city hall has validated the account. */
-  allowPayments = 0;
+  readonly user = signal<UserRecord>({});
+  /** Copy of `allow`: 1 once the city hall has validated the account. */
+  readonly allowPayments = signal(0);
+  /** Copy of `card_verified`: 1 once the account has been confirmed with a card. */
+  readonly cardVerified = signal(0);
+  /** Copy of `allow_recenzare`; the census row shows only while it is not 0. */
+  readonly allowRecenzare = signal(0);
+  readonly noMesaje = signal<number | string | null>(null);
+  readonly showNoMesaje = signal<0 | 1>(0);
+  pageinitialized = 0;
 
+  readonly successUrl = AppConfig.app.paymentUrls.successUrl;
+  readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
+  private readonly paymentTexts = catalogueSection('paymentsMainPage', { successPaymentLabel: '', paymentAlertMsg: '' });
+  get successPaymentLabel(): string {
+    return this.paymentTexts().successPaymentLabel;
+  }
+  get paymentAlertMsg(): string {
+    return this.paymentTexts().paymentAlertMsg;
+  }
+  /** The version check runs only in production builds. */
+  production: boolean = AppConfig.production;
+
+  private readonly labels = catalogueSection('dashboardPage', { titleSection: '', introText: '', mainLinks: {} as Record<string, string> });
+  private readonly settingsTexts = catalogueSection('settingsPage', { rolFiscalActive: '' });
+
+  readonly censusTile = CENSUS_TILE;
+  readonly tileRows = HOME_TILE_ROWS;
+  readonly title = computed(() => labelText(this.labels(), 'titleSection'));
+  readonly introText = computed(() => labelText(this.labels(), 'introText'));
+  readonly firstName = computed(() => capitalizeWords(this.user().prenume));
+  readonly showAddRol = computed(() => hasNoTaxNumber(this.user()));
+
+  /** A refresh that has already set the record: the stored one, read later, must not replace it. */
+  private freshRecord = false;
   /** Resolves once the stored record has been read. */
   readonly loaded: Promise<void>;
 
   constructor() {
-    this.loaded = this.readRecord();
+    this.loaded = this.readStoredRecord();
   }
 
-  private async readRecord(): Promise<void> {
+  private async readStoredRecord(): Promise<void> {
     try {
       const record = await this.storageService.getObject<UserRecord>(AppConstants.infoKey);
-      if (!record || typeof record !== 'object') return;
-      this.user = record;
-      this.allowPayments = Number(record.allow) === 1 ? 1 : 0;
+      if (!isObject(record) || this.freshRecord) return;
+      this.user.set(record);
+      this.allowPayments.set(flag(record.allow));
+      this.cardVerified.set(flag(record.card_verified));
     } catch {
       console.log('stored record could not be read');
     }
   }
 
+  ionViewWillEnter(): void {
+    void this.refreshStorageData();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+    void this.protectRequests.checkSessionOnEnter(this, ENTRY_CHECK_DELAY_MS, () => this.afterEntryCheck());
+  }
+
+  private afterEntryCheck(): void {
+    void this.getNumMessages();
+    if (this.production) void this.setDevice(this.platform.is('ios') ? 'ios' : 'android');
+  }
+
+  refreshStorageData(): Promise<void> {
+    return this.loadRecord(true, false);
+  }
+
+  /** As the refresh, but the census row keeps its state; `showSuccess` confirms the update. */
+  reloadStorageData(showSuccess = true): Promise<void> {
+    return this.loadRecord(false, showSuccess);
+  }
+
+  private async loadRecord(takeCensus: boolean, showSuccess: boolean): Promise<void> {
+    await this.runner.run(() => this.profileService.findDetails(), {
+      onSuccess: async (data) => {
+        const user = isObject(data) ? data['user'] : undefined;
+        if (!isObject(user)) throw new Error('reply without a record');
+        this.freshRecord = true;
+        this.user.set(user);
+        if (takeCensus && 'allow_recenzare' in user) this.allowRecenzare.set(flag(user['allow_recenzare']));
+        this.allowPayments.set(flag(user['allow']));
+        this.cardVerified.set(flag(user['card_verified']));
+        await this.storageService.setObject(AppConstants.infoKey, user);
+        if (showSuccess) {
+          const l = this.helperService.labels;
+          await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
+        }
+      },
+    });
+  }
+
+  async getNumMessages(): Promise<void> {
+    await this.runner.run(() => this.notificariService.getNumNotificari(), {
+      overlay: false,
+      onSuccess: (data) => {
+        const total = isObject(data) && data['total'] !== null && data['total'] !== '' ? Number(data['total']) : NaN;
+        if (!Number.isFinite(total)) throw new Error('reply without a count');
+        this.noMesaje.set(badgeText(total));
+        this.showNoMesaje.set(1);
+      },
+    });
+  }
+
+  setDevice(platform: 'ios' | 'android'): Promise<void> {
+    return this.deviceReport.setDevice(platform);
+  }
+
   checkForSesizare(): void {
-    if (this.allowPayments === 1) {
-      this.router.navigateByUrl('/sesizari-list');
+    if (this.allowPayments() === 1) {
+      void this.navController.navigateForward('/sesizari-list');
       return;
     }
-    this.helperService.presentAlert(this.helperService.labels.alertHeader, NOT_VALIDATED_TEXT);
+    void this.helperService.presentAlert(this.helperService.labels.alertHeader, NOT_VALIDATED_TEXT);
+  }
+
+  checkForPayments(): void {
+    const l = this.helperService.labels;
+    switch (paymentsGate(this.allowPayments(), this.cardVerified(), this.user())) {
+      case 'open':
+        void this.navController.navigateForward('/payments-main');
+        return;
+      case 'noTaxNumber':
+        void this.helperService.presentAlert(l.alertHeader, NO_TAX_NUMBER_TEXT);
+        return;
+      case 'notValidated':
+        void this.helperService.presentAlert(l.alertHeader, NOT_VALIDATED_TEXT);
+        return;
+      case 'confirmCard':
+        void this.checkCardAlert();
+        return;
+    }
+  }
+
+  checkCardAlert(): Promise<void> {
+    return this.cardConfirmation.checkCardAlert({
+      pages: { successUrl: this.successUrl, failUrl: this.failUrl },
+      reactions: this.cardReactions,
+      reload: () => this.reloadStorageData(false),
+    });
+  }
+
+  /** The bank's result pages during the card confirmation: the browser stays open on the failure page. */
+  private readonly cardReactions: BankPageReactions = {
+    onSuccess: async (visit) => {
+      const l = this.helperService.labels;
+      await this.helperService.presentAlert(l.alertHeaderSuccess, this.successPaymentLabel, true);
+      void this.reloadStorageData(false);
+      visit.close();
+    },
+    onFailure: async () => {
+      const l = this.helperService.labels;
+      await this.helperService.presentAlert(l.alertHeader, this.paymentAlertMsg, true);
+      void this.reloadStorageData(false);
+    },
+  };
+
+  /** A second tap on the add icon while its dialog is open does nothing. */
+  private readonly addingRol = new SendGuard();
+
+  async addRol(): Promise<void> {
+    await this.addingRol.run(() => this.openAddRol());
+  }
+
+  private async openAddRol(): Promise<void> {
+    if (!hasNoTaxNumber(this.user())) {
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
+      return;
+    }
+    const result = await this.modalController.openPage(() =>
+      import('../../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
+    );
+    if (result && Number(result.index) === 1) await this.reloadStorageData(true);
+  }
+
+  openUtileContent(slug: string): Promise<void> {
+    return this.contentOpener.openContentPage(slug);
+  }
+
+  redirectToParking(): void {
+    this.opener.open(AppConstants.parkingUrl);
+  }
+
+  openNotificari(): void {
+    void this.navController.navigateForward('/notificari-list');
+  }
+
+  caption(tile: HomeTile): readonly string[] {
+    return tile.labelKey ? [labelText(this.labels(), tile.labelKey)] : (tile.lines ?? []);
+  }
+
+  open(tile: HomeTile): void {
+    const action = tile.action;
+    switch (action.kind) {
+      case 'route':
+        void this.navController.navigateForward(action.url);
+        return;
+      case 'page':
+        this.opener.open(ExternalPages[action.page]);
+        return;
+      case 'call':
+        this.opener.open('tel:' + ExternalPages.policeDispatchPhone);
+        return;
+      case 'content':
+        void this.openUtileContent(action.slug);
+        return;
+      case 'sesizare':
+        this.checkForSesizare();
+        return;
+      case 'payments':
+        this.checkForPayments();
+        return;
+    }
   }
 }

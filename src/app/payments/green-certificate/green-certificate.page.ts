@@ -4,17 +4,11 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { BARCODE_SCANNER } from '../../core/platform/barcode-scanner';
 import { isObject } from '../../core/util/is-object';
+import { CERTIFICATE_TEXTS } from '../payments-texts';
 import { GreenCertificateService } from './green-certificate.service';
 
 /** Shorter texts are not a certificate: nothing is sent for them. */
 export const MIN_QR_LENGTH = 30;
-
-export const CERTIFICATE_TEXTS = {
-  successHeader: 'Succes',
-  added: 'Certificatul a fost adăugat cu succes',
-  removed: 'Certificatul a fost șters cu succes',
-  retry: 'Vă rugăm să reîncercați.',
-} as const;
 
 /** The resident's one certificate, kept on the back end as the text of its QR code. */
 @Component({

@@ -127,16 +127,16 @@ export function batchOf(selection: Selection): PaymentBatch {
   };
 }
 
-/** Rule A: a ticked taxes bill waits for every taxes bill of strictly higher priority. */
-function blockedByOrder(selection: Selection, ref: BillRef, ids: readonly BillId[]): boolean {
+/** Rule A: a ticked taxes bill waits for every taxes bill of strictly higher priority. True when it passes. */
+function checkPriorities(selection: Selection, ref: BillRef, ids: readonly BillId[]): boolean {
   const priority = numberOf(billAt(selection, ref).priority);
-  return selection.lists[ref.list].some(
+  return !selection.lists[ref.list].some(
     (other) => numberOf(other.type) === 1 && numberOf(other.priority) > priority && !ids.includes(other.bill_id),
   );
 }
 
-/** Rule B: once anything of the list is chosen, every mandatory level must be chosen whole. */
-function levelsComplete(p: ListPriorities | undefined, ids: readonly BillId[]): boolean {
+/** Rule B: once anything of the list is chosen, every mandatory level must be chosen whole. True when it passes. */
+function checkPrioritiesByLevel(p: ListPriorities | undefined, ids: readonly BillId[]): boolean {
   if (!p?.val) return true;
   const levels = Object.keys(p.val)
     .map((key) => ({ key, level: Number(key) }))
@@ -151,7 +151,16 @@ function levelsComplete(p: ListPriorities | undefined, ids: readonly BillId[]): 
   });
 }
 
-function refused(selection: Selection, list: ListName, refusal: Refusal): TapOutcome {
+/** Adds the bill to the batch, or takes it out. */
+function updateBatchPayment(selection: Selection, ref: BillRef, ticking: boolean): Selection {
+  const chosen = ticking
+    ? [...selection.chosen, ref]
+    : selection.chosen.filter((r) => !(r.list === ref.list && r.index === ref.index));
+  return { ...selection, chosen };
+}
+
+/** A refusal: the whole list leaves the batch and its choose-all box is cleared. */
+function clearBatchPayment(selection: Selection, list: ListName, refusal: Refusal): TapOutcome {
   return {
     selection: {
       ...selection,
@@ -171,18 +180,14 @@ export function toggleBill(selection: Selection, ref: BillRef): TapOutcome {
   if (!bill) return { selection };
   const ticking = !isChosen(selection, ref);
 
-  if (ticking && blockedByOrder(selection, ref, chosenIds(selection.chosen, selection))) {
-    return refused(selection, ref.list, { rule: 'order', description: typeof bill.description === 'string' ? bill.description : '' });
+  if (ticking && !checkPriorities(selection, ref, chosenIds(selection.chosen, selection))) {
+    return clearBatchPayment(selection, ref.list, { rule: 'order', description: typeof bill.description === 'string' ? bill.description : '' });
   }
 
-  const chosen = ticking
-    ? [...selection.chosen, ref]
-    : selection.chosen.filter((r) => !(r.list === ref.list && r.index === ref.index));
-  const next: Selection = { ...selection, chosen };
-
-  const listStillChosen = chosen.some((r) => r.list === ref.list);
-  if (listStillChosen && !levelsComplete(selection.priorities[ref.list], chosenIds(chosen, next))) {
-    return refused(next, ref.list, { rule: 'level', list: ref.list });
+  const next = updateBatchPayment(selection, ref, ticking);
+  const listStillChosen = next.chosen.some((r) => r.list === ref.list);
+  if (listStillChosen && !checkPrioritiesByLevel(selection.priorities[ref.list], chosenIds(next.chosen, next))) {
+    return clearBatchPayment(next, ref.list, { rule: 'level', list: ref.list });
   }
   return { selection: next };
 }

@@ -1,14 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
+import { registerElements } from '../../core/ionic/elements';
 import { cardOutline, checkboxOutline, chevronDownOutline, chevronUpOutline, receiptOutline, squareOutline, timeOutline } from 'ionicons/icons';
 import { PaymentsMainPage } from './payments-main.page';
 
@@ -30,9 +26,7 @@ export const PAYMENTS_ICONS = {
 })
 export class PaymentsMainPageModule {
   constructor() {
-    [defineHeader, defineToolbar, defineButtons, defineBackButton, defineTitle, defineContent, defineFooter, defineCheckbox].forEach(
-      (define) => define(),
-    );
+    registerElements(defineBackButton, defineFooter, defineCheckbox);
     addIcons(PAYMENTS_ICONS);
   }
 }

@@ -333,6 +333,17 @@ describe('PaymentsMainPage: paying with a new card', () => {
     await settle(s.fixture);
     expect(s.sheets.created).toHaveLength(1);
   });
+
+  it('one payment at a time: taps while a payment request runs send nothing more', async () => {
+    const s = await entered();
+    await tapBills(s, 1);
+    await pay(s);
+    await Promise.all([s.page.makePayment(true), s.page.makePayment(true), s.page.processPaymentsRecurente(301)]);
+    expect(s.service.requestPayment).toHaveBeenCalledTimes(1);
+    expect(s.service.processPaymentsRecurente).not.toHaveBeenCalled();
+    await Promise.all([s.page.processPaymentsRecurente(301), s.page.processPaymentsRecurente(301)]);
+    expect(s.service.processPaymentsRecurente).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('PaymentsMainPage: saved cards', () => {

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ActionSheets, Alerts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { AppConfig } from '../../core/config/app-config';
 import { envelopeOf, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
 import { BankPageService, BankVisit } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
@@ -28,7 +28,9 @@ import {
   totalBani,
   withTaxes,
 } from './bill-selection';
-import { CONFIRM_REMOVE_CARD_BUTTON, PaymentsMainLabels, readPaymentsLabels } from './payments-labels';
+import { catalogueSection } from '../../core/texts/catalogue-section';
+import { CONFIRM_REMOVE_CARD_BUTTON } from '../payments-texts';
+import { EMPTY_PAYMENTS_LABELS } from './payments-labels';
 
 export type Panel = 1 | 2 | 3;
 
@@ -70,19 +72,23 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   readonly loaded = signal<0 | 1>(0);
   readonly savedCards = signal<CardRecord[]>([]);
   readonly selection = signal(emptySelection());
-  readonly labels = signal<PaymentsMainLabels>(readPaymentsLabels(undefined));
+  readonly paymentsMainPageLabels = catalogueSection('paymentsMainPage', EMPTY_PAYMENTS_LABELS);
 
   /** The batch the footer describes; rebuilt from the selection at every change. */
   readonly batchPayment = computed(() => batchOf(this.selection()));
-  readonly categories = computed(() => this.selection().categories);
+  /** The list boxes, titled from the catalogue. */
+  readonly categories = computed(() => {
+    const titles = makeCategories(this.paymentsMainPageLabels().categories);
+    return this.selection().categories.map((c, i) => ({ ...c, title: titles[i]?.title ?? '' }));
+  });
   readonly bills = computed<Record<ListName, ReturnType<typeof shownBills>>>(() => ({
     dgitl: shownBills(this.selection(), 'dgitl'),
     dmu: shownBills(this.selection(), 'dmu'),
   }));
-  readonly footer = computed(() => footerText(this.selection(), this.labels()));
+  readonly footer = computed(() => footerText(this.selection(), this.paymentsMainPageLabels()));
   readonly showFooter = computed(() => this.viewPanel() === 1 && totalBani(this.selection()) > 0);
   readonly title = computed(() => {
-    const l = this.labels();
+    const l = this.paymentsMainPageLabels();
     return [l.titleSectionObligatii, l.titleSectionIstoricPlati, l.titleSectionCarduriSalvate][this.viewPanel() - 1];
   });
 
@@ -92,21 +98,13 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   readonly successUrl = AppConfig.app.paymentUrls.successUrl;
   readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
 
-  /** A footer or delete tap that is still opening its sheet or alert: a second tap is ignored. */
-  private opening = false;
+  // A second tap while the first one's sheet, alert or request is on its way is ignored.
+  private readonly footerTap = new SendGuard();
+  private readonly deleteTap = new SendGuard();
+  private readonly paying = new SendGuard();
+  private readonly removing = new SendGuard();
 
   readonly money = money;
-
-  constructor() {
-    inject(TranslateService)
-      .get('paymentsMainPage')
-      .subscribe((section) => {
-        const labels = readPaymentsLabels(section);
-        this.labels.set(labels);
-        const titles = makeCategories(labels.categories);
-        this.selection.update((s) => ({ ...s, categories: s.categories.map((c, i) => ({ ...c, title: titles[i]!.title })) }));
-      });
-  }
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getTaxesList());
@@ -155,7 +153,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     const outcome = toggleBill(this.selection(), ref);
     this.selection.set(outcome.selection);
     if (outcome.refusal) {
-      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.labels()));
+      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.paymentsMainPageLabels()));
     }
   }
 
@@ -170,16 +168,18 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   }
 
   async choosePaymentCardMultiple(): Promise<void> {
-    const p = this.labels().popUpInfo;
-    this.batchPaymentChosen = this.batchPayment();
-    await this.openSheet(p.choosePaymentType, [
-      { text: p.newCard, handler: () => void this.checkSaveCardPayment() },
-      { text: p.existingCard, handler: () => void this.displaySavedCards() },
-    ]);
+    await this.footerTap.run(() => {
+      const p = this.paymentsMainPageLabels().popUpInfo;
+      this.batchPaymentChosen = this.batchPayment();
+      return this.openSheet(p.choosePaymentType, [
+        { text: p.newCard, handler: () => void this.checkSaveCardPayment() },
+        { text: p.existingCard, handler: () => void this.displaySavedCards() },
+      ]);
+    });
   }
 
   async checkSaveCardPayment(): Promise<void> {
-    const p = this.labels().popUpInfo;
+    const p = this.paymentsMainPageLabels().popUpInfo;
     await this.openSheet(p.wishToHavePreexistingCard, [
       { text: p.yes, handler: () => void this.makePayment(true) },
       { text: p.no, handler: () => void this.makePayment(false) },
@@ -188,9 +188,13 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
   /** Pays with a new card on the bank's page; `save` has the bank keep the card. */
   async makePayment(save: boolean): Promise<void> {
+    await this.paying.run(() => this.requestPayment(save));
+  }
+
+  private async requestPayment(save: boolean): Promise<void> {
     const batch = this.batchPaymentChosen;
     if (!batch) return;
-    const l = this.labels();
+    const l = this.paymentsMainPageLabels();
     const loading = await this.runner.showLoading();
     let reply: unknown;
     try {
@@ -228,7 +232,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
   async displaySavedCards(): Promise<void> {
     await this.openSheet(
-      this.labels().popUpInfo.existingCardHeader,
+      this.paymentsMainPageLabels().popUpInfo.existingCardHeader,
       this.savedCards().map((card) => ({
         text: `${card.card_type ?? ''} - **** **** **** ${card.mcard ?? ''} - ${card.card_exp ?? ''}`,
         handler: () => void this.processPaymentsRecurente(card.id),
@@ -239,20 +243,22 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   async processPaymentsRecurente(cardId: BillId): Promise<void> {
     const batch = this.batchPaymentChosen;
     if (!batch) return;
-    await this.runner.run(() => this.paymentService.processPaymentsRecurente(batch, cardId), {
+    await this.paying.run(() => this.runner.run(() => this.paymentService.processPaymentsRecurente(batch, cardId), {
       onSuccess: async () => {
         void this.getTaxesList();
         void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().successPaymentLabel);
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().successPaymentLabel);
       },
-    });
+    }));
   }
 
   async removeCard(card: CardRecord): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
+    await this.deleteTap.run(() => this.confirmRemoval(card));
+  }
+
+  private async confirmRemoval(card: CardRecord): Promise<void> {
     try {
-      const p = this.labels().popUpInfo;
+      const p = this.paymentsMainPageLabels().popUpInfo;
       const alert = await this.alerts.create({
         header: this.helperService.labels.alertHeader,
         subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
@@ -264,34 +270,28 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
       await alert.present();
     } catch {
       await this.cannotShow();
-    } finally {
-      this.opening = false;
     }
   }
 
   private async confirmRemoveCard(card: CardRecord): Promise<void> {
-    await this.runner.run(() => this.paymentService.removeCard(card.id), {
+    await this.removing.run(() => this.runner.run(() => this.paymentService.removeCard(card.id), {
       onSuccess: async () => {
         void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.labels().popUpInfo.confirmRemoveCardMessage);
+        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().popUpInfo.confirmRemoveCardMessage);
       },
-    });
+    }));
   }
 
-  /** An action sheet with the given buttons and the cancel button last; taps while it opens are ignored. */
+  /** An action sheet with the given buttons and the cancel button last. */
   private async openSheet(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
     try {
       const sheet = await this.actionSheets.create({
         header,
-        buttons: [...buttons, { text: this.labels().popUpInfo.cancel, role: 'cancel' }],
+        buttons: [...buttons, { text: this.paymentsMainPageLabels().popUpInfo.cancel, role: 'cancel' }],
       });
       await sheet.present();
     } catch {
       await this.cannotShow();
-    } finally {
-      this.opening = false;
     }
   }
 

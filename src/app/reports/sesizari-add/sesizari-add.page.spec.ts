@@ -36,7 +36,8 @@ import {
 } from '../report-place/report-place-parts';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { SesizareService } from '../sesizare.service';
-import { NO_PLACE_TEXT, SesizariAddPage, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from './sesizari-add.page';
+import { NO_PLACE_TEXT, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
+import { SesizariAddPage } from './sesizari-add.page';
 
 // The modules register these; the test declares the components alone.
 addIcons({
@@ -462,6 +463,33 @@ describe('SesizariAddPage: "TRIMITE" waits for running uploads', () => {
     expect((ctx.service.storeSesizare.mock.calls[0][0] as any).files).toBe('[]');
     ctx.service.replies[0].resolve({ errors: 0, data: { id: 56 } });
     await sending;
+  });
+});
+
+describe('SesizariAddPage: an upload that never answers', () => {
+  it('shows as a running row whose cross removes it: "TRIMITE" is enabled again, the report goes without it, its late answer is dropped', async () => {
+    const ctx = setup({ category: 1 });
+    await placeAndDescribe(ctx);
+    const button = ctx.root.querySelector<HTMLElement & { disabled?: boolean }>('ion-button.submit')!;
+    const { done: upload } = await startPhoto(ctx);
+    expect(button.disabled).toBe(true);
+    const row = ctx.root.querySelector('.file-uploading');
+    expect(row?.querySelector('.file-name')?.textContent).toMatch(/^\d+\.jpeg$/);
+
+    row!.querySelector<HTMLElement>('.file-remove')!.click();
+    await settle(ctx.fixture);
+    expect(ctx.root.querySelector('.file-uploading')).toBeNull();
+    expect(ctx.page.picker.uploading()).toBe(false);
+    expect(button.disabled).toBe(false);
+
+    await submit(ctx);
+    expect((ctx.service.storeSesizare.mock.calls[0][0] as any).files).toBe('[]');
+    ctx.api.pending[0].resolve({ errors: 0, data: record(8, 'late.jpeg') });
+    await upload;
+    await settle(ctx.fixture);
+    expect(ctx.page.sesizareFilesArr()).toEqual([]);
+    expect(ctx.root.querySelector('.file-name')).toBeNull();
+    expect(ctx.alerts.created).toHaveLength(0);
   });
 });
 

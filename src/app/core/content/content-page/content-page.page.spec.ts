@@ -71,7 +71,7 @@ describe('ContentPage', () => {
     expect(ctx.loadings.created).toHaveLength(1);
     expect(ctx.loadings.open).toEqual([]);
     expect(ctx.fixture.componentInstance.loaded()).toBe(loaded ? 1 : 0);
-    expect(ctx.root.querySelector('.content-header ion-title')?.textContent?.trim() ?? null).toBe(loaded ? page.title : null);
+    expect(ctx.root.querySelector('.content-header ion-title')?.textContent?.trim()).toBe(loaded ? page.title : '');
     expect(ctx.root.querySelector('.content-page-body h3')?.textContent ?? null).toBe(loaded ? 'Program' : null);
     // Only the close button is left after a failure.
     expect(ctx.root.querySelector('.close-button')).not.toBeNull();

@@ -54,7 +54,7 @@ export class ContentPage implements OnInit {
     });
   }
 
-  async dismiss(): Promise<void> {
-    await closeDialog(this.modalController);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modalController);
   }
 }

@@ -1,13 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { arrowForward, location } from 'ionicons/icons';
+import { registerElements } from '../../../core/ionic/elements';
 import { LocatiiListPage } from './locatii-list.page';
 
 @NgModule({
@@ -17,7 +13,7 @@ import { LocatiiListPage } from './locatii-list.page';
 })
 export class LocatiiListPageModule {
   constructor() {
-    [defineHeader, defineToolbar, defineButtons, defineBackButton, defineTitle, defineContent].forEach((define) => define());
+    registerElements(defineBackButton);
     addIcons({ location, 'arrow-forward': arrowForward });
   }
 }

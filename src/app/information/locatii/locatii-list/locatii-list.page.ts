@@ -59,10 +59,9 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
     if (this.opening) return;
     this.opening = true;
     try {
-      await this.modalController.showPage(
-        () => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule),
-        { locatieId: id },
-      );
+      await this.modalController.openPage(() => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule), {
+        locatieId: id,
+      });
     } finally {
       this.opening = false;
     }

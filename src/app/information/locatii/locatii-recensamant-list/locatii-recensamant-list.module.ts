@@ -1,14 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { registerElements } from '../../../core/ionic/elements';
 import { LocatiiRecensamantListPage } from './locatii-recensamant-list.page';
 
 @NgModule({
@@ -18,7 +13,7 @@ import { LocatiiRecensamantListPage } from './locatii-recensamant-list.page';
 })
 export class LocatiiRecensamantListPageModule {
   constructor() {
-    [defineHeader, defineToolbar, defineButtons, defineBackButton, defineButton, defineTitle, defineContent].forEach((define) => define());
+    registerElements(defineBackButton);
     addIcons({ 'arrow-forward': arrowForward });
   }
 }

@@ -1,15 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp, close } from 'ionicons/icons';
-import { FaqPage } from './faq.page';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { registerElements } from '../../../core/ionic/elements';
 import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
+import { FaqPage } from './faq.page';
 
 @NgModule({
   declarations: [FaqPage],
@@ -17,8 +12,10 @@ import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-h
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FaqPageModule {
+  static readonly page = FaqPage;
+
   constructor() {
-    [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
-    addIcons({ close, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
+    registerElements();
+    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
   }
 }

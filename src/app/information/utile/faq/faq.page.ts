@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentService } from '../../../core/content/content.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
+import { catalogueSection } from '../../../core/texts/catalogue-section';
 import { isObject } from '../../../core/util/is-object';
-import { shownInDialog } from '../in-dialog';
+import { shownInDialog } from '../../../core/ionic/shown-in-dialog';
 import { FaqItem, expandItem, isAnswerShown, isMarkedOpen } from '../utile-records';
 
 /** The frequently asked questions, one answer open at a time once the resident taps. */
@@ -30,18 +30,11 @@ export class FaqPage implements OnInit {
 
   readonly data = signal<FaqItem[]>([]);
   readonly loaded = signal(0);
-  readonly title = signal('');
+  private readonly labels = catalogueSection('modalFAQPage', { titleSection: '' });
+  readonly title = computed(() => this.labels().titleSection);
 
   readonly isAnswerShown = isAnswerShown;
   readonly isMarkedOpen = isMarkedOpen;
-
-  constructor() {
-    inject(TranslateService)
-      .get('modalFAQPage')
-      .subscribe((section) => {
-        if (isObject(section) && typeof section['titleSection'] === 'string') this.title.set(section['titleSection']);
-      });
-  }
 
   ngOnInit(): void {
     const id = this.paramId ?? this.route?.snapshot.queryParamMap.get('paramId') ?? null;

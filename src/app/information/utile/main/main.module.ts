@@ -1,15 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
-import { MainPage } from './main.page';
+import { chevronForward } from 'ionicons/icons';
+import { registerElements } from '../../../core/ionic/elements';
 import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
+import { MainPage } from './main.page';
 
 @NgModule({
   declarations: [MainPage],
@@ -17,8 +12,10 @@ import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-h
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MainPageModule {
+  static readonly page = MainPage;
+
   constructor() {
-    [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent].forEach((define) => define());
-    addIcons({ close, 'chevron-forward': chevronForward });
+    registerElements();
+    addIcons({ 'chevron-forward': chevronForward });
   }
 }

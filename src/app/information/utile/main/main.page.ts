@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentPageOpener } from '../../../core/content/content-page-opener';
 import { ContentService } from '../../../core/content/content.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
+import { catalogueSection } from '../../../core/texts/catalogue-section';
 import { isObject } from '../../../core/util/is-object';
-import { shownInDialog } from '../in-dialog';
+import { shownInDialog } from '../../../core/ionic/shown-in-dialog';
 import { UsefulPageLink, UsefulPagesResult } from '../utile-records';
 
 /** The list of useful pages; as a dialog it hands back the chosen page's slug. */
@@ -26,15 +26,8 @@ export class MainPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly regulamente = signal<UsefulPageLink[]>([]);
-  readonly title = signal('');
-
-  constructor() {
-    inject(TranslateService)
-      .get('utilePage')
-      .subscribe((section) => {
-        if (isObject(section) && typeof section['titleSection'] === 'string') this.title.set(section['titleSection']);
-      });
-  }
+  private readonly labels = catalogueSection('utilePage', { titleSection: '' });
+  readonly title = computed(() => this.labels().titleSection);
 
   ngOnInit(): void {
     void this.getList();

@@ -1,10 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, NgModule, inject } from '@angular/core';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Popovers } from '../../core/alerts/overlays';
 
 export const POPOVER_ITEMS = [
@@ -54,16 +48,5 @@ export class NotificariPopoverComponent {
 
   choose(value: number): void {
     void this.popovers.dismiss(value);
-  }
-}
-
-@NgModule({
-  declarations: [NotificariPopoverComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class NotificariPopoverModule {
-  constructor() {
-    [defineList, defineListHeader, defineItem, defineLabel].forEach((define) => define());
-    addIcons({ checkmark });
   }
 }

@@ -1,0 +1,210 @@
+import type { Page } from '@playwright/test';
+import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
+
+/**
+ * Every screen at the two phone sizes: no control outside the screen (once scrolled to, for the
+ * scrolling content), no title cut, every picture shown. A new screen adds its row to `screens`.
+ */
+const sizes = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+interface Screen {
+  name: string;
+  /** Signed in as this resident first; signed out when absent. */
+  as?: string;
+  open(page: Page, backend: Backend): Promise<void>;
+}
+
+const ready = async (page: Page) => {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // the entry check and the loads of a page start up to a second after it shows
+  await page.waitForTimeout(1200);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+};
+
+const visit = (path: string) => async (page: Page) => {
+  await page.goto(path);
+  await ready(page);
+};
+
+const list = (page: Page) => page.locator('app-sesizari-list');
+
+async function openReports(page: Page, segment: 'new' | 'list'): Promise<void> {
+  await visit('/sesizari-list')(page);
+  if (segment === 'list') await list(page).locator('ion-segment-button.segment-list').click();
+}
+
+async function openReport(page: Page, id: number): Promise<void> {
+  await openReports(page, 'list');
+  await list(page).locator(`.record[data-id="${id}"] .record-open`).click();
+  await expect(page.locator('ion-modal app-sesizari-view .card-title')).toBeVisible();
+  await ready(page);
+}
+
+/** A list page, then the dialog that its first matching row opens. */
+const openDialog = (path: string, row: string, dialog: string) => async (page: Page) => {
+  await visit(path)(page);
+  await page.locator(row).first().click();
+  await expect(page.locator(`ion-modal ${dialog}`)).toBeVisible();
+  await ready(page);
+};
+
+const screens: Screen[] = [
+  { name: 'login', open: visit('/') },
+  {
+    name: 'login, the SMS code step',
+    async open(page) {
+      await visit('/')(page);
+      await page.locator('app-login ion-input[formcontrolname="email"] input').fill(residents.awaitingSms);
+      await page.locator('app-login ion-input[formcontrolname="password"] input').fill(demoPassword);
+      await page.locator('app-login form.login-form ion-button.submit').click();
+      await expect(page.locator('app-login form.confirmation-form')).toBeVisible();
+      const alerts = page.locator('ion-alert');
+      await expect(alerts.first()).toBeVisible();
+      await page.waitForTimeout(500);
+      for (let open = await alerts.count(); open > 0; open--) {
+        await alerts.last().locator('button.alert-button').last().click();
+        await expect(alerts).toHaveCount(open - 1);
+      }
+      await ready(page);
+    },
+  },
+  { name: 'registration', open: visit('/register') },
+  { name: 'password recovery', open: visit('/forgot') },
+  { name: 'home screen', as: residents.validated, open: visit('/dashboard') },
+  {
+    name: 'side menu',
+    as: residents.validated,
+    async open(page) {
+      await visit('/dashboard')(page);
+      await page.locator('app-dashboard ion-menu-button').click();
+      await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+      await page.waitForTimeout(400);
+    },
+  },
+  { name: 'reports: the category grid', as: residents.validated, open: (page) => openReports(page, 'new') },
+  { name: 'reports: the list', as: residents.validated, open: (page) => openReports(page, 'list') },
+  {
+    name: 'reports: the status filter unfolded',
+    as: residents.validated,
+    async open(page) {
+      await openReports(page, 'list');
+      await list(page).locator('.filter-toggle').click();
+      await expect(list(page).locator('.filter-option').first()).toBeVisible();
+      await page.waitForTimeout(400);
+    },
+  },
+  {
+    name: 'reports: the sub-category choice',
+    as: residents.validated,
+    async open(page) {
+      await openReports(page, 'new');
+      await list(page).locator('.tile', { hasText: 'DEȘEURI' }).click();
+      await expect(page.locator('ion-modal app-sesizari-choice .choice-item').first()).toBeVisible();
+      await ready(page);
+    },
+  },
+  {
+    name: 'reports: a new report with the longest title and a running upload',
+    as: residents.validated,
+    async open(page, backend) {
+      await openReports(page, 'new');
+      await list(page).locator('.tile', { hasText: 'MAȘINĂ ABANDONATĂ' }).click();
+      const dialog = page.locator('ion-modal app-sesizari-add');
+      await expect(dialog.locator('.submit')).toBeVisible();
+      await backend.faults({ path: '/upload-file-register-base64', count: 1, kind: 'hang' });
+      await dialog.locator('.file-add').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Alegeți un Document' }).click();
+      await (await chooser).setFiles({ name: 'Proces-verbal de constatare.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      await expect(dialog.locator('.file-uploading')).toBeVisible();
+      await ready(page);
+    },
+  },
+  { name: 'reports: a report with its message form', as: residents.validated, open: (page) => openReport(page, 5002) },
+  { name: 'reports: a closed report with its rating', as: residents.validated, open: (page) => openReport(page, 5003) },
+  { name: 'payments', as: residents.validated, open: visit('/payments-main') },
+  { name: 'green certificate', as: residents.validated, open: visit('/green-certificate') },
+  { name: 'profile', as: residents.validated, open: visit('/profile-view') },
+  { name: 'profile update', as: residents.validated, open: visit('/profile-update') },
+  { name: 'password change', as: residents.validated, open: visit('/profile-password') },
+  { name: 'settings', as: residents.validated, open: visit('/settings') },
+  { name: 'messages', as: residents.validated, open: visit('/notificari-list') },
+  { name: 'news', as: residents.validated, open: visit('/noutati-list') },
+  { name: 'news: an article', as: residents.validated, open: openDialog('/noutati-list', '.article[data-id="3001"] .article-text', 'app-noutati-one') },
+  { name: 'messages: a message', as: residents.validated, open: openDialog('/notificari-list', 'app-notificari-list .message', 'app-notificari-view') },
+  { name: 'surveys: a survey', as: residents.validated, open: openDialog('/sondaje-list', '.survey[data-id="4001"] .survey-open', 'app-sondaje-one') },
+  { name: 'locations: a location', as: residents.validated, open: openDialog('/locatii-list', '.location[data-id="301"] .location-title', 'app-locatii-one') },
+  { name: 'gallery', as: residents.validated, open: visit('/noutati-galary-list') },
+  { name: 'surveys', as: residents.validated, open: visit('/sondaje-list') },
+  { name: 'locations', as: residents.validated, open: visit('/locatii-list') },
+  { name: 'census points', as: residents.validated, open: visit('/locatii-recensamant-list') },
+  { name: 'useful pages', as: residents.validated, open: visit('/main') },
+  { name: 'FAQ', as: residents.validated, open: visit('/faq') },
+  { name: 'country chooser', open: visit('/countrychooser') },
+  { name: 'page not found', open: visit('/no-such-page') },
+];
+
+/** What is wrong on the screen on top (the last open dialog, else the page shown, and the open menu). */
+function screenFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const faults: string[] = [];
+    const modals = [...document.querySelectorAll('ion-modal')].filter((m) => !m.classList.contains('overlay-hidden'));
+    const roots: Element[] = modals.length
+      ? [modals[modals.length - 1]]
+      : [
+          ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+          ...document.querySelectorAll('ion-menu.show-menu'),
+        ];
+    const controls =
+      'button, a[href], input:not([type=hidden]), textarea, select, ion-button, ion-back-button, ion-menu-button, ' +
+      'ion-segment-button, ion-checkbox, ion-toggle, ion-radio, ion-select, ion-input, ion-textarea, ion-searchbar, ' +
+      'ion-fab-button, ion-item[button], [role=button]';
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).slice(0, 2).join('.') : ''} "${(el.textContent ?? '').trim().slice(0, 30)}"`;
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    for (const root of roots) {
+      for (const el of root.querySelectorAll(controls)) {
+        if (!shown(el) || el.closest('[hidden]')) continue;
+        let r = el.getBoundingClientRect();
+        if (r.left < -1 || r.right > vw + 1) {
+          faults.push(`${name(el)} lies outside the screen's width (x ${Math.round(r.left)} to ${Math.round(r.right)})`);
+          continue;
+        }
+        if (r.top < -1 || r.bottom > vh + 1) {
+          el.scrollIntoView({ block: 'nearest' });
+          r = el.getBoundingClientRect();
+          if (r.top < -1 || r.bottom > vh + 1) faults.push(`${name(el)} cannot be brought on screen (y ${Math.round(r.top)} to ${Math.round(r.bottom)})`);
+        }
+      }
+      for (const title of root.querySelectorAll('ion-title')) {
+        const box = title.shadowRoot?.querySelector('.toolbar-title');
+        if (shown(title) && box && box.scrollWidth > box.clientWidth + 1) faults.push(`the title "${title.textContent?.trim()}" is cut`);
+      }
+      for (const img of root.querySelectorAll('img')) {
+        if (shown(img) && img.complete && img.naturalWidth === 0) faults.push(`the picture ${img.getAttribute('src')} did not load`);
+      }
+    }
+    return faults;
+  });
+}
+
+test.describe('every screen fits the phone', () => {
+  for (const size of sizes) {
+    for (const screen of screens) {
+      test(`${size.width}×${size.height}: ${screen.name}`, async ({ page, backend }) => {
+        await page.setViewportSize(size);
+        if (screen.as) await seedToken(page, await backend.token(screen.as));
+        await screen.open(page, backend);
+        expect(await screenFaults(page)).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,0 +1,17 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { registerElements } from '../../core/ionic/elements';
+import { PictureSliderComponent } from './picture-slider.component';
+
+@NgModule({
+  declarations: [PictureSliderComponent],
+  exports: [PictureSliderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class PictureSliderModule {
+  constructor() {
+    registerElements();
+    addIcons({ close });
+  }
+}
