@@ -252,6 +252,8 @@ test.describe('login', () => {
     await page.goBack();
     await expect(page).toHaveURL('/dashboard');
     await logOut(page);
+    // A page's entry check still under way (500 to 1000 ms) ends by opening the start route: let it end first.
+    await page.waitForTimeout(1200);
 
     const selector = 'app-dashboard, app-sesizari-list, app-sesizari-add, app-sesizari-view, app-sesizari-choice';
     const signedInPages = page.locator(selector);

@@ -132,6 +132,16 @@ test.describe('payments', () => {
     await expect(payments(page).locator('.summary-cards')).toHaveText('Numar carduri salvate: 1');
   });
 
+  test('the home screen\'s "Plăți" opens the page; its back button returns there', async ({ page, backend }) => {
+    await seedToken(page, await backend.token(residents.validated));
+    await page.goto('/dashboard');
+    await page.locator('app-dashboard .tile', { hasText: 'Plăți' }).click();
+    await expect(page).toHaveURL('/payments-main');
+    await expect(payments(page).locator('.summary')).toBeVisible();
+    await payments(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL('/dashboard');
+  });
+
   test('a resident with every tax paid sees the all-paid text', async ({ page, backend }) => {
     await open(page, backend, 'radu.marinescu@example.ro');
     await expect(payments(page).locator('.summary-total')).toHaveText('Total de plată : 0.00 RON');

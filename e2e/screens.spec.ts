@@ -131,6 +131,7 @@ const screens: Screen[] = [
   { name: 'profile update', as: residents.validated, open: visit('/profile-update') },
   { name: 'password change', as: residents.validated, open: visit('/profile-password') },
   { name: 'settings', as: residents.validated, open: visit('/settings') },
+  { name: 'adding a tax number', as: residents.withoutCnp, open: visit('/profile-add-rol') },
   { name: 'messages', as: residents.validated, open: visit('/notificari-list') },
   { name: 'news', as: residents.validated, open: visit('/noutati-list') },
   { name: 'news: an article', as: residents.validated, open: openDialog('/noutati-list', '.article[data-id="3001"] .article-text', 'app-noutati-one') },

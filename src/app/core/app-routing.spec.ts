@@ -30,6 +30,8 @@ describe('appRoutes', () => {
     [true, '/register', '/register'],
     [false, '/forgot', '/forgot'],
     [true, '/forgot', '/forgot'],
+    [false, '/profile-add-rol', '/'],
+    [true, '/profile-add-rol', '/profile-add-rol'],
     [false, '/home', '/page-not-found'],
     [true, '/no-such-page', '/page-not-found'],
     [false, '/dashboard/extra', '/page-not-found'],

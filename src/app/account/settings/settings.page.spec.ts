@@ -108,6 +108,20 @@ describe('SettingsPage: the notifications switch', () => {
     expect(storedRecord(s).notificari).toBe(1);
   });
 
+  it('a change while the last one is being sent is not sent; the switch then shows what is in force', async () => {
+    const s = await setup();
+    let answer!: (reply: unknown) => void;
+    s.profile.updateNotificari.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    vi.advanceTimersByTime(SWITCH_READY_MS + 100);
+    const first = s.page.updateNotificari(toggled(false));
+    await s.page.updateNotificari(toggled(true));
+    expect(s.page.notificari()).toBe(true);
+    answer({ errors: 0, data: {} });
+    await first;
+    expect(s.profile.updateNotificari).toHaveBeenCalledTimes(1);
+    expect([s.page.notificari(), storedRecord(s).notificari]).toEqual([false, 0]);
+  });
+
   it('a record that cannot be read leaves the page without content', async () => {
     const s = await setup({ stored: '{not json' });
     expect(s.page.loaded()).toBe(false);

@@ -77,7 +77,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
 
   private readyTimer?: ReturnType<typeof setTimeout>;
   private destroyed = false;
-  private notificariSending = false;
+  private readonly sendingSwitch = new SendGuard();
   private readonly deleting = new SendGuard();
 
   async ngOnInit(): Promise<void> {
@@ -126,8 +126,10 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     this.notificari.set(wanted);
     if (this.pageinitialized === 0 || !this.loadFunction) return;
     // a change while the last one is being sent is not sent; the switch is put right when that ends
-    if (this.notificariSending) return;
-    this.notificariSending = true;
+    await this.sendingSwitch.run(() => this.sendNotificari(wanted));
+  }
+
+  private async sendNotificari(wanted: boolean): Promise<void> {
     try {
       await this.runner.run(() => this.profileService.updateNotificari(wanted), {
         onSuccess: async () => {
@@ -141,7 +143,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
         },
       });
     } finally {
-      this.notificariSending = false;
       this.notificari.set(isOn(this.user().notificari));
     }
   }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { PushTarget } from '../../core/push/push-types';
 import { isObject } from '../../core/util/is-object';
 import { Modals } from '../../core/alerts/overlays';
 import { DIALOGS, DialogName } from '../dialogs';
@@ -46,11 +45,6 @@ export function targetAction(target: unknown): TargetAction {
   const usable = (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
   const props = target['module_id_key'] === input && usable ? { [input]: value as string | number } : {};
   return { kind: 'dialog', dialog: screen, props };
-}
-
-/** True when the navigation state holds something to open. */
-export function isPushTarget(state: unknown): state is PushTarget {
-  return targetAction(state).kind !== 'none';
 }
 
 /** Opens the screen a push target names; resolves once a dialog has closed. */
