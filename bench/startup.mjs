@@ -1,6 +1,7 @@
 // Start-up benchmark: time from navigation to the interactive login form, and the JS
 // loaded before it, in headless Chromium with the CPU slowed down 4x; then the JS heap after
-// opening and closing the main dialogs many times. Needs the production build in www/.
+// opening and closing each main dialog many times (after a warm-up, so that only what stays behind
+// counts). Needs the production build in www/.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -10,7 +11,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 const RUNS = 7;
-const DIALOG_ROUNDS = 20;
+const WARM_UP_CYCLES = 25;
+const MEASURED_CYCLES = 100;
+const HEAP_GROWTH_GOAL = 0.5e6; // bytes a dialog may leave behind over the measured cycles
 const DEMO_RESIDENT = 'ion.popescu@example.ro';
 const TOKEN_KEY = 'CapacitorStorage.evardel_token';
 const CPU_SLOWDOWN = 4;
@@ -19,7 +22,7 @@ const www = join(root, 'www');
 
 if (!existsSync(join(www, 'index.html'))) {
   console.error('www/ has no build. Build it first:');
-  console.error('  EVARDEL_BASE_PATH=http://127.0.0.1:4310 node scripts/write-prod-env.mjs && npx ng build');
+  console.error('  EVARDEL_BASE_PATH=http://127.0.0.1:4310 npm run build');
   process.exit(1);
 }
 
@@ -144,7 +147,31 @@ async function settled(page) {
     });
 }
 
-/** Opens and closes the new-report and report-detail dialogs many times; answers the heap before and after. */
+// The dialogs measured: each opened from the reports screen and closed with its cross.
+const DIALOGS = [
+  {
+    name: 'new report',
+    async cycle(page, list) {
+      await list.locator('.tile', { hasText: 'GROAPĂ' }).click();
+      await page.locator('ion-modal app-sesizari-add .box-map').waitFor();
+      await page.locator('ion-modal app-sesizari-add .close-button').click();
+      await settled(page);
+    },
+  },
+  {
+    name: 'report detail',
+    async cycle(page, list) {
+      await list.locator('ion-segment-button.segment-list').click();
+      await list.locator('.record-open').first().click();
+      await page.locator('ion-modal app-sesizari-view .card-title').waitFor();
+      await page.locator('ion-modal app-sesizari-view .close-button').click();
+      await settled(page);
+      await list.locator('ion-segment-button').first().click();
+    },
+  },
+];
+
+/** Opens and closes each dialog: a warm-up, then the measured cycles; answers the heap around them. */
 async function dialogHeap(browser, origin) {
   const reply = await fetch(`${origin}/__dev/token`, {
     method: 'POST',
@@ -169,24 +196,16 @@ async function dialogHeap(browser, origin) {
   await list.locator('.tile').first().waitFor();
   await settled(page);
 
-  const round = async () => {
-    await list.locator('.tile', { hasText: 'GROAPĂ' }).click();
-    await page.locator('ion-modal app-sesizari-add .box-map').waitFor();
-    await page.locator('ion-modal app-sesizari-add .close-button').click();
-    await settled(page);
-    await list.locator('ion-segment-button.segment-list').click();
-    await list.locator('.record-open').first().click();
-    await page.locator('ion-modal app-sesizari-view .card-title').waitFor();
-    await page.locator('ion-modal app-sesizari-view .close-button').click();
-    await settled(page);
-    await list.locator('ion-segment-button').first().click();
-  };
-  await round(); // loads each dialog's code once
-  const before = await usedHeap(cdp);
-  for (let i = 0; i < DIALOG_ROUNDS; i++) await round();
-  const after = await usedHeap(cdp);
+  const results = [];
+  for (const dialog of DIALOGS) {
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await dialog.cycle(page, list);
+    const before = await usedHeap(cdp);
+    for (let i = 0; i < MEASURED_CYCLES; i++) await dialog.cycle(page, list);
+    const after = await usedHeap(cdp);
+    results.push({ name: dialog.name, before, after });
+  }
   await context.close();
-  return { before, after };
+  return results;
 }
 
 // The dialogs call the back end at the address the build was baked with: listen there when it is local.
@@ -243,11 +262,13 @@ try {
   if (port === null) {
     console.log('\nJS heap after the dialogs: not measured, the build does not call a back end on 127.0.0.1');
   } else {
-    const heap = await dialogHeap(browser, origin);
     const mb = (bytes) => (bytes / 1e6).toFixed(2);
-    const growth = heap.after - heap.before;
-    console.log(`\nJS heap, new-report and report-detail dialogs opened and closed ${DIALOG_ROUNDS} times each`);
-    console.log(`  after the first round: ${mb(heap.before)} MB; after ${DIALOG_ROUNDS} more: ${mb(heap.after)} MB (${growth >= 0 ? '+' : ''}${mb(growth)} MB)`);
+    console.log(`\nJS heap, each dialog opened and closed ${WARM_UP_CYCLES} times, then ${MEASURED_CYCLES} more (goal: growth <= ${mb(HEAP_GROWTH_GOAL)} MB)`);
+    for (const { name, before, after } of await dialogHeap(browser, origin)) {
+      const growth = after - before;
+      const verdict = growth <= HEAP_GROWTH_GOAL ? 'within the goal' : 'OVER THE GOAL';
+      console.log(`  ${name.padEnd(14)} ${mb(before)} MB -> ${mb(after)} MB (${growth >= 0 ? '+' : ''}${mb(growth)} MB, ${verdict})`);
+    }
   }
 } finally {
   await browser.close();

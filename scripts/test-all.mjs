@@ -98,9 +98,7 @@ const steps = [
     title: `production build (basePath ${E2E_BASE_PATH})`,
     run: async () => {
       const env = { EVARDEL_BASE_PATH: E2E_BASE_PATH, EVARDEL_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS };
-      const settings = await run('node', ['scripts/write-prod-env.mjs'], env);
-      if (settings.code !== 0) return { ok: false, note: 'write-prod-env failed' };
-      const { code, output } = await run('npx', ['ng', 'build'], env);
+      const { code, output } = await run('node', ['scripts/build.mjs'], env);
       if (/\[ERROR\][^\n]*budget/i.test(output)) return { ok: false, note: 'over a budget' };
       return { ok: code === 0 && existsSync('www/index.html') };
     },

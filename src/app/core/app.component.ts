@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
+import { iconSrc } from './icons/app-icons';
 import { AuthService } from './auth/auth.service';
 import { UserRecord } from './auth/user-record';
 import { GlobalService } from './bus/global.service';
@@ -105,7 +106,7 @@ export class AppComponent implements OnDestroy {
   }
 
   icon(name: string): string {
-    return `./assets/fa/${name}.svg`;
+    return iconSrc(name);
   }
 
   openFacebook(): void {

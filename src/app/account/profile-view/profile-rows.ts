@@ -2,7 +2,7 @@ import { UserRecord } from '../../core/auth/user-record';
 
 export interface ProfileRow {
   kind: 'name' | 'email' | 'phone' | 'cnp' | 'company';
-  /** A Font Awesome icon of assets/fa. */
+  /** A Font Awesome icon of the app's icon files (core/icons/app-icons.ts). */
   icon: string;
   text: string;
 }

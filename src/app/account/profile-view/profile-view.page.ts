@@ -9,6 +9,7 @@ import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
+import { iconSrc } from '../../core/icons/app-icons';
 import { profileRows } from './profile-rows';
 
 export const PROFILE_SESSION_DELAY_MS = 500;
@@ -81,6 +82,6 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
   }
 
   icon(name: string): string {
-    return `./assets/fa/${name}.svg`;
+    return iconSrc(name);
   }
 }

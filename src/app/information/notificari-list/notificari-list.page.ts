@@ -12,7 +12,7 @@ import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
-import { categoryIcon, registerCategoryIcons } from './category-icons';
+import { categoryIcon, registerCategoryIcons } from '../../core/icons/category-icons';
 import { PushTargetDispatch } from './push-target-dispatch';
 
 export const SESSION_CHECK_DELAY_MS = 200;

@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { PLACE_TEXTS } from '../report-texts';
 import { ReportPlace } from './report-place';
 
 /** The map box at the top of the dialog: full width, 40 % of the screen's height. */
@@ -39,8 +40,8 @@ export class ReportPlaceMapComponent implements AfterViewInit, OnDestroy {
     <ion-item lines="none" button="true" detail="false" class="address-row" (click)="place.toggleSearch()">
       <ion-icon slot="start" name="search"></ion-icon>
       <ion-label class="ion-text-wrap">
-        <span class="address-caption">Adresa: </span>
-        <span class="address-label">{{ place.addressLabel() || 'n/a' }}</span>
+        <span class="address-caption">{{ texts.addressCaption }}</span>
+        <span class="address-label">{{ place.addressLabel() || texts.noAddress }}</span>
       </ion-label>
     </ion-item>
   `,
@@ -54,6 +55,7 @@ export class ReportPlaceMapComponent implements AfterViewInit, OnDestroy {
 })
 export class ReportPlaceAddressComponent {
   readonly place = inject(ReportPlace);
+  readonly texts = PLACE_TEXTS;
 }
 
 /** The place search: covers the whole screen while it is open; at most 20 results. */

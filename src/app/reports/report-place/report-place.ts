@@ -6,14 +6,12 @@ import { AppConfig } from '../../core/config/app-config';
 import { GEOLOCATION } from '../../core/platform/geolocation';
 import { FoundPlace, MAPS, MapMarker, MapView, MapOptions, PlacesService } from '../../core/platform/maps';
 import { GeocoderResult, REVERSE_GEOCODER } from '../../core/platform/reverse-geocoder';
+import { PLACE_TEXTS } from '../report-texts';
 
 export const ADDRESS_NOT_AVAILABLE = 'Address Not Available!';
 export const SEARCH_WAIT_MS = 500;
 export const MAX_SHOWN_PLACES = 20;
 
-const LOCATE_FAILED_HEADER =
-  'Vă rugăm să vă asigurați că aveți permisiunea de locație activă, atât a telefonului, cât și pentru aplicație';
-const LOCATE_FAILED_MESSAGE = 'Nu am putut prelua locația Dumneavoastră. Vă rugăm să căutați adresa dorită.';
 
 function part(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -58,14 +56,14 @@ export class ReportPlace implements OnDestroy {
   readonly lonPoint = signal<number>(this.defaultPoint.lon);
   readonly latInit = signal<number>(this.defaultPoint.lat);
   readonly lonInit = signal<number>(this.defaultPoint.lon);
-  readonly defaultAddressLabel = 'Caută o adresă';
+  readonly defaultAddressLabel = PLACE_TEXTS.searchAddress;
   readonly addressLabel = signal<string>(this.defaultAddressLabel);
   readonly jsonObjectAddress = signal<GeocoderResult[]>([]);
   readonly showOverlaySearch = signal(false);
   readonly searchQuery = signal<string | undefined>(undefined);
   readonly addresses = signal<FoundPlace[] | undefined>(undefined);
   readonly hideSearchItems = signal<0 | 1 | undefined>(undefined);
-  readonly placeholderSearch = 'Caută o adresă';
+  readonly placeholderSearch = PLACE_TEXTS.searchAddress;
 
   /** The result lines: while a search text exists and no place has been chosen since. */
   readonly shownAddresses = computed(() =>
@@ -243,9 +241,9 @@ export class ReportPlace implements OnDestroy {
 
   private async showLocateFailed(): Promise<void> {
     const alert = await this.alertController.create({
-      header: LOCATE_FAILED_HEADER,
-      message: LOCATE_FAILED_MESSAGE,
-      buttons: ['Închide'],
+      header: PLACE_TEXTS.locateFailedHeader,
+      message: PLACE_TEXTS.locateFailedMessage,
+      buttons: [PLACE_TEXTS.close],
     });
     await alert.present();
   }

@@ -36,7 +36,8 @@ import {
 } from '../report-place/report-place-parts';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { SesizareService } from '../sesizare.service';
-import { NO_PLACE_TEXT, SesizariAddPage, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from './sesizari-add.page';
+import { NO_PLACE_TEXT, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
+import { SesizariAddPage } from './sesizari-add.page';
 
 // The modules register these; the test declares the components alone.
 addIcons({

@@ -10,6 +10,7 @@ import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
 import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
+import { MORE_6_MONTHS_LABEL, NO_PLACE_TEXT, RESIDENTS_PARKING_TITLE, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
 import { SesizareService } from '../sesizare.service';
 import { subcategoryText } from '../sesizari-choice/subcategories';
 import { isObject } from '../../core/util/is-object';
@@ -60,8 +61,7 @@ export const CATEGORY_TEXT_KEYS: Readonly<Record<number, string>> = {
   93: 'iluminatPublic',
 };
 
-/** The catalogue has no text for the residents' parking category: its tile's text names it. */
-export const RESIDENTS_PARKING_TITLE = 'Parcari de resedinta';
+
 const RESIDENTS_PARKING = 92;
 
 export const ABANDONED_CAR = 2;
@@ -70,14 +70,6 @@ const BLOCKING_SUBCATEGORIES = [7, 8, 10];
 const GREEN_SPACE_SUBCATEGORY = 3;
 
 
-export const NO_PLACE_TEXT = 'Vă rugăm să amplasați pe hartă locația dorită, prin căutarea adresei sau geolocație!';
-
-export const popUpParkingBlocareAccess =
-  'Având în vedere că numărul ridicat de sesizări pentru opriri și staționări neregulamentare depășește capacitatea de soluționare a acestora vă informăm că sesizările de acest tip vor fi prioritizate în funcție de gradul de pericol și disconfortul creat de fiecare situație în parte.' +
-  '<br><b>Vor avea prioritate mașinile oprite pe trecerile de pietoni, în stațiile RKL și pe colțurile intersecțiilor.</b>';
-export const popUpParkingSpatiuVerde =
-  'Având în vedere că numărul ridicat de sesizări pentru parcări pe spațiul verde depășește capacitatea de soluționare a acestora vă informăm că' +
-  ' <b>vor avea prioritate mașinile parcate pe spațiul verde amenajat pe bulevarde și străzile principale.</b>';
 
 function categoryTexts(sections: Record<string, unknown>): Record<number, string> {
   const texts: Record<number, string> = {};
@@ -139,6 +131,7 @@ export class SesizariAddPage implements OnInit {
   readonly subcategoriesTitle = computed(() => subcategoryText(this.choiceCatalogue(), this.categoryId(), this.subId()));
   readonly showSubcategory = computed(() => this.subId() > 0);
   readonly showMore6Months = computed(() => this.categoryId() === ABANDONED_CAR);
+  readonly more6MonthsLabel = MORE_6_MONTHS_LABEL;
 
   private readonly sending = new SendGuard();
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { catalogueSection } from '../../core/texts/catalogue-section';
+import { CHOICE_HEADING } from '../report-texts';
 import { choiceTexts } from './subcategories';
 
 /** The dialog in which the resident narrows a report category to a sub-category; hands back its id. */
@@ -12,6 +13,7 @@ import { choiceTexts } from './subcategories';
   standalone: false,
 })
 export class SesizariChoicePage implements OnInit {
+  readonly heading = CHOICE_HEADING;
   @Input() sesizareChoiceId = 0;
 
   private readonly modalController = inject(Modals);

@@ -11,6 +11,7 @@ import { FILE_SYSTEM } from '../../core/platform/file-system';
 import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
 import { ReportDocument, ReportMessage, ReportRecord } from '../report-record';
+import { RATING_REQUIRED_TEXT, RATING_TEXTS } from '../report-texts';
 import { SesizareService } from '../sesizare.service';
 import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
 import { STAR_ICONS, starStates } from './report-stars';
@@ -39,8 +40,6 @@ const EMPTY_LABELS: SesizareViewPageLabels = {
   fillAllRequiredFiles: '',
   successMessageLabel: '',
 };
-
-export const RATING_REQUIRED_TEXT = 'Va rugam sa selectati nota dorita!';
 
 type Overlay = Awaited<ReturnType<RequestRunner['showLoading']>>;
 
@@ -95,6 +94,7 @@ export class SesizariViewPage implements OnInit {
     rating_obs: new FormControl('', { nonNullable: true }),
   });
   readonly ratingMax = 5;
+  readonly ratingTexts = RATING_TEXTS;
   /** The rating the stars show: absent until a star is tapped or a rated report is loaded. */
   readonly starValue = signal<number | null>(null);
   readonly stars = computed(() => starStates(this.starValue(), this.ratingMax).map((state) => STAR_ICONS[state]));

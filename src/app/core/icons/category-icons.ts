@@ -13,7 +13,10 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 
-/** Icon names the back end sends for message categories, drawn from the app's icon set. */
+/**
+ * The icon names the back end sends for message categories, drawn from the app's icon set;
+ * register them with the messages list, which shows them.
+ */
 const CATEGORY_ICONS: Record<string, string> = {
   'check-double': checkmarkDone,
   bell: notifications,
