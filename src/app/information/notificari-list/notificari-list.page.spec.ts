@@ -13,7 +13,8 @@ import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/ove
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { ALL_CATEGORIES, MARKED_AS_READ, NotificariListPage } from './notificari-list.page';
+import { MARKED_AS_READ } from '../information-texts';
+import { ALL_CATEGORIES, NotificariListPage } from './notificari-list.page';
 import { POPOVER_ITEMS, checkedValue } from '../notificari-popover/notificari-popover.component';
 import { PushTargetDispatch } from './push-target-dispatch';
 
