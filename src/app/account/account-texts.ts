@@ -34,3 +34,10 @@ export const LOGIN_LINKS = {
   forgot: 'Recuperare parola',
   support: 'SUPORT IT',
 } as const;
+
+/** Registration's field labels that are not catalogue keys. */
+export const REGISTER_LABELS = {
+  cnp: 'CNP/CUI',
+  password: 'Parolă',
+  confirmPassword: 'Confirmare parolă',
+} as const;

@@ -19,7 +19,7 @@ import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwor
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { TERMS_MARK, openTerms, termsValidators } from '../form-rules/terms.rule';
-import { SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
+import { REGISTER_LABELS, SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 import { goBackOrHome } from '../go-back';
 
 /** 1 the form, 2 the SMS code, 3 done. */
@@ -96,6 +96,7 @@ export class RegisterPage {
   readonly termsMark = TERMS_MARK;
   readonly termsText = TERMS_TEXT;
   readonly termsLinkText = TERMS_LINK_TEXT;
+  readonly fieldLabels = REGISTER_LABELS;
 
   readonly regData = buildRegData();
   readonly confirmationForm = new FormGroup({
