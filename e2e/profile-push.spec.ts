@@ -70,7 +70,7 @@ test.describe('a push kept while signed out', () => {
     ['the tap event', { notification: { title: 'Mesaj nou', body: 'Program', additionalData: target } }],
     ['the notification itself', { title: 'Mesaj nou', body: 'Program', additionalData: target }],
   ] as const) {
-    test(`${shape} opens the messages list with its target after the next login`, async ({ page }) => {
+    test(`${shape} opens the messages list with its target after the next login`, async ({ page, backend }) => {
       await seedPreference(page, AppConstants.pushSavedKey, JSON.stringify(kept));
       await page.goto('/');
       const login = page.locator('app-login');
@@ -79,8 +79,9 @@ test.describe('a push kept while signed out', () => {
       await login.locator('form.login-form ion-button.submit').click();
 
       await expect(page).toHaveURL('/notificari-list');
-      const state = await page.evaluate(() => history.state as Record<string, unknown>);
-      expect(state).toMatchObject(target);
+      // the target's dialog opens over the list, once
+      await expect(page.locator('ion-modal app-notificari-view')).toHaveCount(1);
+      await expect.poll(async () => (await backend.requests('/api/mesaj/6001')).length).toBe(1);
       await expect.poll(() => storedPreference(page, AppConstants.pushSavedKey)).toBeNull();
     });
   }

@@ -13,6 +13,7 @@ import { DEVICE_INFO } from '../platform/device-info';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { PUSH } from '../platform/push';
 import { PushSetupService, pushTargetOf } from './push-setup.service';
+import { PushTargetChannel } from './push-target-channel';
 
 const KEY = AppConstants.pushSavedKey;
 const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 31 };
@@ -24,9 +25,18 @@ function setup({ signedIn = true, ios = false, url = '/dashboard' } = {}) {
   const store = new FakeKeyValueStore();
   const auth = { isAuthenticated: new BehaviorSubject<boolean | null>(signedIn) };
   const toasts = new FakeOverlayController();
-  const nav = { navigateForward: vi.fn(async (..._a: unknown[]) => true) };
   const events = new Subject<unknown>();
   const router = { url, events, getCurrentNavigation: () => null };
+  // A navigation that arrives moves the address; `refuse` keeps it where it was (a guard said no).
+  const nav = {
+    refuse: false,
+    navigateForward: vi.fn(async (path: string) => {
+      if (nav.refuse) return false;
+      const moved = router.url !== path;
+      router.url = path;
+      return moved;
+    }),
+  };
   const notificari = { registerDevice: vi.fn(async (..._a: unknown[]) => ({ errors: 0 })) };
   const platform = new FakePlatform();
   platform.is.mockImplementation(((name: string) => (name === 'ios' ? ios : !ios)) as any);
@@ -44,7 +54,10 @@ function setup({ signedIn = true, ios = false, url = '/dashboard' } = {}) {
     ],
   });
   const service = TestBed.inject(PushSetupService);
-  return { service, push, sdk: push.sdk, device, store, auth, toasts, nav, router, events, notificari };
+  const channel = TestBed.inject(PushTargetChannel);
+  const posted: unknown[] = [];
+  channel.arrivals.subscribe(() => posted.push(channel.take()));
+  return { service, push, sdk: push.sdk, device, store, auth, toasts, nav, router, events, notificari, posted };
 }
 
 /** Lets the promise callbacks of a tap, a storage write or a navigation run. */
@@ -124,19 +137,32 @@ describe('PushSetupService', () => {
     expect(notificari.registerDevice).not.toHaveBeenCalled();
   });
 
-  it('a tap while signed in opens the messages list with the target as navigation state', async () => {
-    const { service, sdk, nav, store } = setup();
+  it('a tap while signed in opens the messages list and hands it the target', async () => {
+    const { service, sdk, nav, store, posted } = setup();
     void service.OneSignalInit({ id_cetatean: 7 });
     await vi.advanceTimersByTimeAsync(300);
     store.data.set(KEY, JSON.stringify({ additionalData: { module: 'X' } }));
     sdk.tap(notice);
     await flush();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list', { state: target });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list');
+    expect(posted).toEqual([target]);
     expect(store.data.has(KEY)).toBe(false);
   });
 
+  it.each([
+    ['already open', '/notificari-list', false, [target]],
+    ['refused on the way', '/dashboard', true, []],
+  ])('the messages list %s: the target is handed over only when the list is shown', async (_name, url, refuse, expected) => {
+    const { service, nav, posted } = setup({ url });
+    nav.refuse = refuse;
+    service.showNotificationPush(notice);
+    await flush();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual(expected);
+  });
+
   it('two set-ups in one run: each resident logs in to the push service, one tap opens its target once', async () => {
-    const { service, sdk, nav, notificari } = setup();
+    const { service, sdk, nav, notificari, posted } = setup();
     for (const id of [7, 8]) {
       void service.OneSignalInit({ id_cetatean: id });
       await vi.advanceTimersByTimeAsync(300);
@@ -153,13 +179,14 @@ describe('PushSetupService', () => {
     sdk.foreground(notice);
     await flush();
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual([target]);
   });
 
   it.each([
     ['a tap on the system notification (the tap event)', 'tap'],
     ['"Deschide" of the in-app notice (the notification)', 'notice'],
   ])('signed out, %s is kept and opens after the next login', async (_name, road) => {
-    const { service, sdk, nav, store, auth, toasts } = setup();
+    const { service, sdk, nav, store, auth, toasts, posted } = setup();
     void service.OneSignalInit({ id_cetatean: 7 });
     await vi.advanceTimersByTimeAsync(300);
     auth.isAuthenticated.next(false);
@@ -179,7 +206,8 @@ describe('PushSetupService', () => {
     auth.isAuthenticated.next(true);
     await service.getPushNotificationSaved();
     await flush();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list', { state: target });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list');
+    expect(posted).toEqual([target]);
     expect(store.data.has(KEY)).toBe(false);
   });
 
@@ -239,7 +267,7 @@ describe('PushSetupService', () => {
   });
 
   it('a push replayed during a login waits for the first screen, so the move to the home screen does not cover it', async () => {
-    const { service, nav, store, router, events } = setup({ url: '/login' });
+    const { service, nav, store, router, events, posted } = setup({ url: '/login' });
     store.data.set(KEY, JSON.stringify({ notification: notice }));
     await service.getPushNotificationSaved();
     await flush();
@@ -247,7 +275,8 @@ describe('PushSetupService', () => {
     router.url = '/dashboard';
     events.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
     await flush();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list', { state: target });
+    expect(nav.navigateForward).toHaveBeenCalledWith('/notificari-list');
+    expect(posted).toEqual([target]);
   });
 
   it('removePendingPush drops a kept push', async () => {

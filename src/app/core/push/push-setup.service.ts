@@ -12,6 +12,7 @@ import { DEVICE_INFO, DeviceDetails } from '../platform/device-info';
 import { PUSH, PushForegroundEvent, PushNotice, PushSdk } from '../platform/push';
 import { StorageService } from '../storage/storage.service';
 import { isObject } from '../util/is-object';
+import { PushTargetChannel } from './push-target-channel';
 import { DeviceRegistrationBody, PendingPush, PlatformModel, PushNotificationData, PushTarget } from './push-types';
 import { PUSH_NOTICE_BUTTONS } from '../core-texts';
 
@@ -23,6 +24,7 @@ const VERBOSE = 6;
 /** The addresses from which a login or the start-up is still on its way to the first screen. */
 const ENTRY_URLS = new Set(['/', '/login']);
 const ENTRY_WAIT_MS = 5000;
+const MESSAGES_LIST = '/notificari-list';
 
 const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -42,6 +44,7 @@ export class PushSetupService {
   private readonly toasts = inject(Toasts);
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly targets = inject(PushTargetChannel);
 
   platformModel: PlatformModel = 'android';
   private sdk: PushSdk | null = null;
@@ -202,14 +205,19 @@ export class PushSetupService {
     }
   }
 
-  /** The messages list opens the target, which travels as navigation state. */
+  /**
+   * Leads to the messages list, then hands it the target. Posted only once the list is the page shown
+   * (a new one, or one that was already open or in the stack), so a refused navigation leaves nothing behind.
+   */
   async redirectToPage(target: PushTarget): Promise<void> {
     await this.afterEntry();
     try {
-      await this.navController.navigateForward('/notificari-list', { state: { ...target } });
+      await this.navController.navigateForward(MESSAGES_LIST);
     } catch {
       console.log('messages list not opened');
+      return;
     }
+    if (this.router.url.split(/[?#]/)[0] === MESSAGES_LIST) this.targets.post({ ...target });
   }
 
   /**

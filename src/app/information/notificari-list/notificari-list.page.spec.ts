@@ -1,6 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -13,6 +12,8 @@ import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/ove
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { PushTargetChannel } from '../../core/push/push-target-channel';
+import { PushTarget } from '../../core/push/push-types';
 import { MARKED_AS_READ } from '../information-texts';
 import { ALL_CATEGORIES, NotificariListPage } from './notificari-list.page';
 import { POPOVER_ITEMS, checkedValue } from '../notificari-popover/notificari-popover.component';
@@ -39,7 +40,8 @@ class FakeNotificari {
   });
 }
 
-function setup({ state = undefined as unknown, entered = true } = {}) {
+/** `posted`: a push target handed over before the list is made (a push that leads to a new list). */
+function setup({ posted = undefined as PushTarget | undefined, entered = true } = {}) {
   const service = new FakeNotificari();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
@@ -81,16 +83,17 @@ function setup({ state = undefined as unknown, entered = true } = {}) {
       { provide: TranslateService, useValue: new FakeTranslateService() },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
-      { provide: Router, useValue: { currentNavigation: () => (state === undefined ? null : { extras: { state } }) } },
     ],
   });
+  const channel = TestBed.inject(PushTargetChannel);
+  if (posted) channel.post(posted);
   const fixture = TestBed.createComponent(NotificariListPage);
   const root = fixture.nativeElement as HTMLElement;
   const render = async () => {
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, root, page: fixture.componentInstance, service, alerts, loading, popovers, popoverResult, dispatch, dialogs, gate, render };
+  return { fixture, root, page: fixture.componentInstance, service, alerts, loading, popovers, popoverResult, dispatch, dialogs, gate, render, channel };
 }
 
 // the page module registers these; the test declares the page alone
@@ -254,7 +257,7 @@ describe('NotificariListPage', () => {
   describe('opening targets', () => {
     it('a push target opens before the session check and the first load; its closing reloads page 0', async () => {
       const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
-      const s = setup({ state: target, entered: false });
+      const s = setup({ posted: target, entered: false });
       s.fixture.detectChanges();
       expect(s.dispatch.open).toHaveBeenCalledWith(target);
       expect(s.dispatch.open.mock.invocationCallOrder[0]!).toBeLessThan(s.gate.checkSessionOnEnter.mock.invocationCallOrder[0]!);
@@ -273,6 +276,45 @@ describe('NotificariListPage', () => {
       await first;
       void s.page.openNotificare(item('z', { module: 'CentruMesaj' }) as any);
       expect(s.dispatch.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a push opened while the list is already there opens its target once, also over an open dialog', async () => {
+      const s = setup();
+      await s.render();
+      const first = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
+      const second = { module: 'SondajPage', module_id_key: 'sondajId', module_id_value: 4 };
+      s.channel.post(first);
+      expect(s.dispatch.open).toHaveBeenCalledWith(first);
+      s.channel.post(second);
+      expect(s.dispatch.open.mock.calls).toEqual([[first], [second]]);
+      s.dialogs[1]!.resolve('dialog');
+      await flush();
+      expect(s.service.asked).toEqual([
+        [-1, -1, 0],
+        [-1, -1, 0],
+      ]);
+      // a return to the list, or another list, finds nothing left to open
+      s.page.ionViewDidEnter();
+      expect(s.channel.take()).toBeNull();
+      expect(s.dispatch.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a new list takes the posted target once: the list made after it opens nothing', async () => {
+      const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
+      const s = setup({ posted: target });
+      await s.render();
+      const later = TestBed.createComponent(NotificariListPage);
+      later.detectChanges();
+      await later.whenStable();
+      expect(s.dispatch.open).toHaveBeenCalledTimes(1);
+    });
+
+    it('a list that is gone no longer listens', async () => {
+      const s = setup();
+      await s.render();
+      s.fixture.destroy();
+      s.channel.post({ module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 });
+      expect(s.dispatch.open).not.toHaveBeenCalled();
     });
 
     it('from the bell (no state) opens nothing', async () => {

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, createNgModule, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
+import { PushTargetChannel } from '../../core/push/push-target-channel';
 import { PushTarget } from '../../core/push/push-types';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
@@ -78,18 +79,24 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   pageinitialized = 0;
   /** A target or the menu being opened: a second tap meanwhile opens nothing more. */
   private opening = false;
-  /** The push target this page was opened with, read while its navigation runs. */
-  private readonly pushState: unknown;
+  private readonly pushTargets = inject(PushTargetChannel);
 
   constructor() {
-    this.pushState = inject(Router).currentNavigation()?.extras.state;
     registerCategoryIcons();
+    // Also while this list is already open or lower in the stack: each opened push reaches it here.
+    this.pushTargets.arrivals.pipe(takeUntilDestroyed()).subscribe(() => this.openPostedTarget());
   }
 
   ngOnInit(): void {
     // A push's dialog opens before the first load; the list fills in behind it.
-    if (this.pushState !== undefined && this.pushState !== null) void this.openPushNotification(this.pushState);
+    this.openPostedTarget();
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getNotificari());
+  }
+
+  /** Not a tap: it opens even over a dialog this list already shows, so no opened push is dropped. */
+  private openPostedTarget(): void {
+    const target = this.pushTargets.take();
+    if (target) void this.dispatch.open(target).then((outcome) => (outcome === 'dialog' ? this.getNotificari() : undefined));
   }
 
   ionViewDidEnter(): void {

@@ -1,6 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Alerts } from '../../core/alerts/overlays';
+import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
+import { FakeOverlayController } from '../../../testing/ionic-fakes';
+import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { BANK_BROWSER_OPTIONS, BankPageReactions, BankPageService, ResultPages } from './bank-page.service';
 
 const pages: ResultPages = {
@@ -10,7 +15,15 @@ const pages: ResultPages = {
 
 function setup() {
   const browser = new FakeInAppBrowser();
-  TestBed.configureTestingModule({ providers: [{ provide: IN_APP_BROWSER, useValue: browser }] });
+  const alerts = new FakeOverlayController();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRomanianCatalogue(),
+      { provide: IN_APP_BROWSER, useValue: browser },
+      { provide: Alerts, useValue: alerts },
+      { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
+    ],
+  });
   const service = TestBed.inject(BankPageService);
   const seen: string[] = [];
   const reactions: BankPageReactions = {
@@ -18,7 +31,7 @@ function setup() {
     onFailure: () => seen.push('failure'),
     onClosedByResident: () => seen.push('closed'),
   };
-  return { browser, service, seen, reactions };
+  return { browser, service, seen, reactions, alerts };
 }
 
 describe('openBankPage', () => {
@@ -98,10 +111,38 @@ describe('openBankPage', () => {
     expect(console.log).toHaveBeenCalled();
   });
 
-  it('no browser on the platform: nothing thrown, nothing reacted', () => {
-    const { browser, service, seen, reactions } = setup();
-    browser.fail = true;
-    expect(() => service.openBankPage('https://bank.example/pay', pages, reactions)).not.toThrow();
+  it('opened and shown: resolves true, no alert', async () => {
+    const { service, reactions, alerts } = setup();
+    await expect(service.openBankPage('https://bank.example/pay', pages, reactions)).resolves.toBe(true);
+    expect(alerts.created).toHaveLength(0);
+  });
+
+  it.each([
+    ['no browser on the platform', (browser: FakeInAppBrowser) => (browser.fail = true)],
+    [
+      'a window that cannot be shown',
+      (browser: FakeInAppBrowser) => {
+        const open = browser.open.bind(browser);
+        browser.open = (...args) => {
+          const window = open(...args);
+          window.show = () => {
+            throw new Error('no view');
+          };
+          return window;
+        };
+      },
+    ],
+  ])('%s: the general error with "Suport IT", nothing reacted', async (_name, breakIt) => {
+    const { browser, service, seen, reactions, alerts } = setup();
+    breakIt(browser);
+    await expect(service.openBankPage('https://bank.example/pay', pages, reactions)).resolves.toBe(false);
+    const alert = alerts.last!.options;
+    expect(alert.header).toBe('Atenție');
+    expect(alert.message).toBe(catalogueText('alert.generalErrMsg'));
+    expect(alert.buttons.map((b: any) => b.text)).toEqual(['Suport IT', 'Inchide']);
+    expect(alerts.open).toHaveLength(1);
+    // a window that opened is closed again, and not as the resident's close
+    if (browser.last) expect(browser.last.closedBy).toBe('app');
     expect(seen).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { IN_APP_BROWSER, InAppBrowserOptions } from '../../core/platform/in-app-browser';
+import { HelperService } from '../../core/alerts/helper.service';
+import { IN_APP_BROWSER, InAppBrowserOptions, InAppBrowserWindow } from '../../core/platform/in-app-browser';
 
 /** The two pages of the back end on which every visit to the bank ends. */
 export interface ResultPages {
@@ -50,19 +51,32 @@ export function resultPageOf(address: string, pages: ResultPages): 'success' | '
 @Injectable({ providedIn: 'root' })
 export class BankPageService {
   private readonly browser = inject(IN_APP_BROWSER);
+  private readonly helperService = inject(HelperService);
 
   /**
    * Opens `link` over the app and runs the matching reaction each time a result page finishes
-   * loading. Whether the browser closes is the reaction's choice.
+   * loading. Whether the browser closes is the reaction's choice. Resolves with false when no
+   * browser could be shown, once the general error alert is up; the caller keeps its state.
    */
-  openBankPage(link: string, pages: ResultPages, reactions: BankPageReactions): void {
-    let window;
+  openBankPage(link: string, pages: ResultPages, reactions: BankPageReactions): Promise<boolean> {
+    let visit: BankVisit | undefined;
     try {
-      window = this.browser.open(link, BANK_TARGET, BANK_BROWSER_OPTIONS);
+      const window = this.browser.open(link, BANK_TARGET, BANK_BROWSER_OPTIONS);
+      visit = this.watch(window, pages, reactions);
+      window.show();
     } catch (e) {
       console.log('the bank page could not be opened', e instanceof Error ? e.message : '');
-      return;
+      closeQuietly(visit);
+      const l = this.helperService.labels;
+      return this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true).then(
+        () => false,
+        () => false,
+      );
     }
+    return Promise.resolve(true);
+  }
+
+  private watch(window: InAppBrowserWindow, pages: ResultPages, reactions: BankPageReactions): BankVisit {
     let closedByApp = false;
     const visit: BankVisit = {
       close: () => {
@@ -78,7 +92,16 @@ export class BankPageService {
     window.onExit(() => {
       if (!closedByApp && reactions.onClosedByResident) react(() => reactions.onClosedByResident!());
     });
-    window.show();
+    return visit;
+  }
+}
+
+/** A window that opened but could not be shown is not left behind the app. */
+function closeQuietly(visit: BankVisit | undefined): void {
+  try {
+    visit?.close();
+  } catch {
+    // nothing more to do: the alert tells the resident
   }
 }
 

@@ -105,6 +105,18 @@ describe('account confirmation by card', () => {
     expect(loading.open).toHaveLength(0);
   });
 
+  it('a bank page that cannot open: the general error with "Suport IT", no overlay left', async () => {
+    const { service, alerts, loading, browser, events, confirmation } = setup(async () => ({
+      errors: 0,
+      data: { link: 'https://bank.example/x' },
+    }));
+    browser.fail = true;
+    await service.confirm(confirmation);
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message: GENERAL, support: true });
+    expect(loading.open).toHaveLength(0);
+    expect(events).toEqual([]);
+  });
+
   it('a second "Confirmă" while the link is on its way sends nothing more', async () => {
     const reply = deferred<unknown>();
     const { service, auth, browser, confirmation } = setup(() => reply.promise);

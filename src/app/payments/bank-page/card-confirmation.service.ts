@@ -59,7 +59,7 @@ export class CardConfirmationService {
     });
     const link = result.ok ? result.value : undefined;
     if (link) {
-      this.bank.openBankPage(link, pages, reactions);
+      await this.bank.openBankPage(link, pages, reactions);
       return;
     }
     const l = this.helperService.labels;

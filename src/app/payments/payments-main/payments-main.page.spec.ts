@@ -1,13 +1,15 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { provideRomanianCatalogue } from '../../../testing/catalogue';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
+import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConfig } from '../../core/config/app-config';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { BankPageReactions, BankPageService } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { addIcons } from 'ionicons';
@@ -62,7 +64,8 @@ class FakeBankPage {
   }
 }
 
-function setup() {
+/** `browser`: the real bank page service over this browser instead of the fake one. */
+function setup(browser?: FakeInAppBrowser) {
   const service = new FakePaymentService();
   const bank = new FakeBankPage();
   const alerts = new FakeOverlayController();
@@ -82,7 +85,7 @@ function setup() {
     providers: [
       provideRomanianCatalogue(),
       { provide: PaymentService, useValue: service },
-      { provide: BankPageService, useValue: bank },
+      browser ? { provide: IN_APP_BROWSER, useValue: browser } : { provide: BankPageService, useValue: bank },
       { provide: Alerts, useValue: alerts },
       { provide: ActionSheets, useValue: sheets },
       { provide: LoadingOverlays, useValue: loading },
@@ -103,8 +106,8 @@ async function settle(fixture: ComponentFixture<unknown>) {
   await fixture.whenStable();
 }
 
-async function entered(): Promise<Setup> {
-  const s = setup();
+async function entered(browser?: FakeInAppBrowser): Promise<Setup> {
+  const s = setup(browser);
   s.fixture.detectChanges();
   await settle(s.fixture);
   return s;
@@ -322,6 +325,19 @@ describe('PaymentsMainPage: paying with a new card', () => {
     expect(s.loading.open).toHaveLength(0);
     // the batch survives only when nothing was reloaded
     expect(s.page.batchPayment().bill_ids).toEqual(taxesLoads === 1 ? [1] : []);
+  });
+
+  it('a bank page that cannot open: the general error with "Suport IT", overlay gone, the batch kept', async () => {
+    const browser = new FakeInAppBrowser();
+    browser.fail = true;
+    const s = await entered(browser);
+    await tapBills(s, 1);
+    await pay(s, 'Card nou', 'Da');
+    expect(s.service.requestPayment).toHaveBeenCalledTimes(1);
+    expect(lastAlert(s.alerts)).toMatchObject({ header: 'Atenție', message: catalogueText('alert.generalErrMsg'), buttons: ['Suport IT', 'Inchide'] });
+    expect(s.loading.open).toHaveLength(0);
+    expect(s.page.batchPayment().bill_ids).toEqual([1]);
+    expect(s.root.querySelector('.pay-footer')).not.toBeNull();
   });
 
   it('a double tap on the footer opens one sheet', async () => {

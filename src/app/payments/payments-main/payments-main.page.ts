@@ -208,7 +208,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     const verdict = judgeReply(reply);
     const link = verdict.outcome === 'success' ? bankLink(verdict.data) : undefined;
     if (link) {
-      this.bankPage.openBankPage(link, { successUrl: this.successUrl, failUrl: this.failUrl }, {
+      await this.bankPage.openBankPage(link, { successUrl: this.successUrl, failUrl: this.failUrl }, {
         onSuccess: (visit) => this.afterBank(visit, this.helperService.labels.alertHeaderSuccess, l.successPaymentLabel, false),
         onFailure: (visit) => this.afterBank(visit, this.helperService.labels.alertHeader, l.paymentAlertMsg, true),
         // The bank may have taken the money before the resident closed its page: show what the back end now holds.
