@@ -13,6 +13,7 @@ import { SPLASH_SCREEN } from './platform/splash-screen';
 import { PushSetupService } from './push/push-setup.service';
 import { StorageService } from './storage/storage.service';
 import { SeoService } from './seo/seo.service';
+import { MENU_TEXTS } from './core-texts';
 
 export interface MenuItem {
   title: string;
@@ -49,12 +50,13 @@ export class AppComponent implements OnDestroy {
     this.userState.set(record);
   }
   readonly versionNumber = AppConfig.app.appVersion;
+  readonly menuTexts = MENU_TEXTS;
   readonly textDir = 'ltr';
 
   readonly menuItems: MenuItem[] = [
-    { title: 'Acasă', icon: 'home', url: '/dashboard' },
-    { title: 'Setări', icon: 'cog', url: '/settings' },
-    { title: 'Deconectare', icon: 'sign-out-alt', action: 'logout' },
+    { title: MENU_TEXTS.home, icon: 'home', url: '/dashboard' },
+    { title: MENU_TEXTS.settings, icon: 'cog', url: '/settings' },
+    { title: MENU_TEXTS.logout, icon: 'sign-out-alt', action: 'logout' },
   ];
 
   private busSubscription?: Subscription;

@@ -6,7 +6,8 @@ import { FakeTranslateService } from '../../testing/report-catalogue';
 import { Alerts, LoadingOverlays, Toasts } from '../core/alerts/overlays';
 import { RequestRunner } from '../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
-import { FURTHER_PAGE_DELAY_MS, LAST_PAGE_TOAST, PagedRecords } from './paged-records';
+import { LAST_PAGE_TOAST } from './information-texts';
+import { FURTHER_PAGE_DELAY_MS, PagedRecords } from './paged-records';
 
 function setup(replies: Record<number, unknown[]>) {
   const alerts = new FakeOverlayController();

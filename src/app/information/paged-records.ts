@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { Toasts } from '../core/alerts/overlays';
 import { RequestRunner } from '../core/http/request-runner.service';
 import { isObject } from '../core/util/is-object';
+import { LAST_PAGE_TOAST } from './information-texts';
 
 export const FURTHER_PAGE_DELAY_MS = 500;
-export const LAST_PAGE_TOAST = 'Nu mai sunt date disponibile';
 export const LAST_PAGE_TOAST_MS = 2000;
 
 /** What the infinite scroll hands to its handler. */

@@ -10,7 +10,8 @@ import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rul
 import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
-import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { SMS_CODE_LABEL } from '../account-texts';
 import { goBackOrHome } from '../go-back';
 
 /** 0 e-mail, 1 SMS code, 2 new password, 3 done; steps only move forward. */

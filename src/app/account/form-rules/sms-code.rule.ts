@@ -1,7 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 
 export const SMS_CODE_LENGTH = 5;
-export const SMS_CODE_LABEL = 'Cod SMS: ';
 export const SMS_CODE_PLACEHOLDER = 'XXXXX';
 
 /** Counts the characters of the value as text, so a numeric value is measured too. */

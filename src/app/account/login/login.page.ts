@@ -16,7 +16,8 @@ import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
-import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { LOGIN_LINKS, SMS_CODE_LABEL } from '../account-texts';
 import { SavedCredentials } from './saved-credentials.service';
 import { isObject } from '../../core/util/is-object';
 
@@ -81,6 +82,7 @@ export class LoginPage {
 
   /** A catalogue text by its dotted key ("loginPage.form.email"). */
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']);
+  readonly links = LOGIN_LINKS;
 
   /** The texts under a field of the login form, once it has been changed or touched. */
   fieldErrors(field: 'email' | 'password'): string[] {

@@ -11,7 +11,8 @@ import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { AddRolBody, ProfileService } from '../profile.service';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
 import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
-import { TERMS_LINK_TEXT, TERMS_TEXT, openTerms, termsValidators } from '../form-rules/terms.rule';
+import { openTerms, termsValidators } from '../form-rules/terms.rule';
+import { TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 
 interface AddRolLabels {
   titleSection: string;

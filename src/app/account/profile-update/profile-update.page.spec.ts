@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppConstants } from '../../core/config/app-config';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
-import { INVALID_PHONE_TEXT } from '../form-rules/phone-input/phone-value';
+import { INVALID_PHONE_TEXT } from '../account-texts';
 import { ProfileService } from '../profile.service';
 import { ProfileUpdatePage } from './profile-update.page';
 import { addIcons } from 'ionicons';

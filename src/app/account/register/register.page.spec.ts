@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth/auth.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
-import { INVALID_PHONE_TEXT } from '../form-rules/phone-input/phone-value';
+import { INVALID_PHONE_TEXT } from '../account-texts';
 import { RegisterPage } from './register.page';
 import { addIcons } from 'ionicons';
 import { close, closeCircle, documentAttachOutline, eye, eyeOff } from 'ionicons/icons';

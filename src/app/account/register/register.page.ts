@@ -17,8 +17,9 @@ import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
-import { SMS_CODE_LABEL, SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
-import { TERMS_LINK_TEXT, TERMS_MARK, TERMS_TEXT, openTerms, termsValidators } from '../form-rules/terms.rule';
+import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { TERMS_MARK, openTerms, termsValidators } from '../form-rules/terms.rule';
+import { REGISTER_LABELS, SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 import { goBackOrHome } from '../go-back';
 
 /** 1 the form, 2 the SMS code, 3 done. */
@@ -95,6 +96,7 @@ export class RegisterPage {
   readonly termsMark = TERMS_MARK;
   readonly termsText = TERMS_TEXT;
   readonly termsLinkText = TERMS_LINK_TEXT;
+  readonly fieldLabels = REGISTER_LABELS;
 
   readonly regData = buildRegData();
   readonly confirmationForm = new FormGroup({

@@ -14,7 +14,8 @@ import { keptEntryKeys } from '../login/saved-credentials.service';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { PushSetupService } from '../../core/push/push-setup.service';
 import { ProfileService } from '../profile.service';
-import { ACCOUNT_DELETED, REASON_MISSING, SWITCH_READY_MS, SettingsPage } from './settings.page';
+import { ACCOUNT_DELETED, REASON_MISSING } from '../account-texts';
+import { SWITCH_READY_MS, SettingsPage } from './settings.page';
 
 // the page module registers these; the tests declare the page without its module
 addIcons({ notifications, mail, 'lock-closed': lockClosed, 'information-circle': informationCircle, star, construct, trash });

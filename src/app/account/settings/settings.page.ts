@@ -15,6 +15,7 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
+import { ACCOUNT_DELETED, DELETE_CANCEL, DELETE_CONFIRM, DELETE_HEADER, DELETE_PLACEHOLDER, REASON_MISSING, SETTINGS_TEXTS } from '../account-texts';
 import { goBackOrHome } from '../go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';
@@ -23,13 +24,6 @@ import { AccountRemoval } from './account-removal.service';
 export const SWITCH_READY_MS = 1200;
 export const ENTRY_DELAY_MS = 300;
 export const MIN_REASON_LENGTH = 3;
-
-export const DELETE_HEADER = 'Sunteți sigur că doriți ștergerea contului dvs?';
-export const DELETE_PLACEHOLDER = 'Motiv ștergere cont';
-export const DELETE_CANCEL = 'Închide';
-export const DELETE_CONFIRM = 'Șterge cont';
-export const REASON_MISSING = 'Va rugam sa completati motivul anularii solicitarii.';
-export const ACCOUNT_DELETED = 'Cont sters cu succes';
 
 /** The switch shows a record's `notificari` (1, "1", true) as on. */
 function isOn(value: unknown): boolean {
@@ -62,6 +56,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly contentPages = inject(ContentPageOpener);
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'settingsPage']);
+  readonly texts = SETTINGS_TEXTS;
   readonly user = signal<UserRecord>({});
   readonly notificari = signal(false);
   readonly loaded = signal(false);

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
+import { PAGE_NOT_FOUND_TEXTS } from '../core-texts';
 
 @Component({
   selector: 'app-page-not-found',
@@ -11,6 +12,7 @@ import { MenuController } from '@ionic/angular';
 export class PageNotFoundPage {
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
+  readonly texts = PAGE_NOT_FOUND_TEXTS;
 
   ionViewWillEnter(): void {
     this.menu.enable(false);

@@ -14,6 +14,7 @@ import { StorageService } from '../storage/storage.service';
 import { isObject } from '../util/is-object';
 import { PushTargetChannel } from './push-target-channel';
 import { DeviceRegistrationBody, PendingPush, PlatformModel, PushNotificationData, PushTarget } from './push-types';
+import { PUSH_NOTICE_BUTTONS } from '../core-texts';
 
 export const PUSH_INIT_DELAY_MS = 300;
 export const PUSH_KEYS_DELAY_MS = 1500;
@@ -148,8 +149,8 @@ export class PushSetupService {
         icon: 'notifications-outline',
         duration: PUSH_NOTICE_DURATION_MS,
         buttons: [
-          { text: 'Deschide', role: 'info', handler: () => void this.onPushOpened(notification) },
-          { text: 'Închide', role: 'cancel' },
+          { text: PUSH_NOTICE_BUTTONS.open, role: 'info', handler: () => void this.onPushOpened(notification) },
+          { text: PUSH_NOTICE_BUTTONS.close, role: 'cancel' },
         ],
       });
       await toast.present();

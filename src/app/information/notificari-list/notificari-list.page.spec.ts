@@ -14,7 +14,8 @@ import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { PushTargetChannel } from '../../core/push/push-target-channel';
 import { PushTarget } from '../../core/push/push-types';
-import { ALL_CATEGORIES, MARKED_AS_READ, NotificariListPage } from './notificari-list.page';
+import { MARKED_AS_READ } from '../information-texts';
+import { ALL_CATEGORIES, NotificariListPage } from './notificari-list.page';
 import { POPOVER_ITEMS, checkedValue } from '../notificari-popover/notificari-popover.component';
 import { PushTargetDispatch } from './push-target-dispatch';
 

@@ -14,9 +14,9 @@ import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { categoryIcon, registerCategoryIcons } from '../../core/icons/category-icons';
 import { PushTargetDispatch } from './push-target-dispatch';
+import { MARKED_AS_READ, MARK_ALL_CONFIRM, NO_NOTIFICARI } from '../information-texts';
 
 export const SESSION_CHECK_DELAY_MS = 200;
-export const MARKED_AS_READ = 'Notificări marcate ca și citite cu succes.';
 
 /** One message of a list page. */
 export interface MessageItem {
@@ -75,6 +75,7 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   );
   readonly noImage = NO_IMAGE;
   readonly labels = catalogueSection('notificariPage', { list: { titleSection: '' } });
+  readonly noRecordsText = NO_NOTIFICARI;
   pageinitialized = 0;
   /** A target or the menu being opened: a second tap meanwhile opens nothing more. */
   private opening = false;
@@ -169,11 +170,11 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   private async confirmMarkAsRead(): Promise<void> {
     try {
       const alert = await this.alerts.create({
-        header: 'Confirmați?',
-        message: 'Doriți să marcați toate notificările ca și citite?',
+        header: MARK_ALL_CONFIRM.header,
+        message: MARK_ALL_CONFIRM.message,
         buttons: [
-          { text: 'Anulați', role: 'cancel' },
-          { text: 'Confirm', handler: () => void this.markAsReadNotificari() },
+          { text: MARK_ALL_CONFIRM.cancelText, role: 'cancel' },
+          { text: MARK_ALL_CONFIRM.confirmText, handler: () => void this.markAsReadNotificari() },
         ],
       });
       await alert.present();

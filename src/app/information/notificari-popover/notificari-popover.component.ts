@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { Popovers } from '../../core/alerts/overlays';
+import { NOTIFICARI_MENU } from '../information-texts';
 
 export const POPOVER_ITEMS = [
-  { text: 'Toate notificările', value: 1 },
-  { text: 'Notificări citite', value: 2 },
-  { text: 'Notificări necitite', value: 3 },
-  { text: 'Marcați ca citite', value: 4 },
-  { text: 'Închide', value: 0 },
+  { text: NOTIFICARI_MENU.all, value: 1 },
+  { text: NOTIFICARI_MENU.read, value: 2 },
+  { text: NOTIFICARI_MENU.unread, value: 3 },
+  { text: NOTIFICARI_MENU.markAsRead, value: 4 },
+  { text: NOTIFICARI_MENU.close, value: 0 },
 ] as const;
 
 /** Which item carries the check mark for the list's read-state filter. */

@@ -7,6 +7,7 @@ import { isObject } from '../../core/util/is-object';
 import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { cssUrl } from '../text-cut';
+import { GALLERY_VIEW_MODE } from '../information-texts';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -33,6 +34,7 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
   /** The picture the slider opens at: the tapped one. */
   readonly slideIndex = signal(0);
   readonly labels = catalogueSection('noutatiPage', { titleSectionGallery: '' });
+  readonly viewModeText = GALLERY_VIEW_MODE;
   /** The slider's pictures: each picture's full address, in gallery order. */
   readonly slides = computed(() => this.gallery().map((p) => (typeof p.url === 'string' ? p.url : '')));
   pageinitialized = 0;

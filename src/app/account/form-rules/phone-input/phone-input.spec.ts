@@ -4,7 +4,8 @@ import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { showPhoneErrors } from '../field-errors';
 import { PhoneInputComponent } from './phone-input.component';
 import { PhoneInputModule } from './phone-input.module';
-import { INVALID_PHONE_TEXT, alertInvalidPhone, examplePlaceholder, readTypedNumber, toPhoneValue } from './phone-value';
+import { INVALID_PHONE_TEXT } from '../../account-texts';
+import { alertInvalidPhone, examplePlaceholder, readTypedNumber, toPhoneValue } from './phone-value';
 
 describe('phone value', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { getExampleNumber, isSupportedCountry, parsePhoneNumberFromString, type PhoneNumber } from 'libphonenumber-js/max';
 import examples from 'libphonenumber-js/mobile/examples';
+import { INVALID_PHONE_TEXT } from '../../account-texts';
 
 /** What registration and profile update send in `telefon` in place of the E.164 text. */
 export interface PhoneValue {
@@ -8,8 +9,6 @@ export interface PhoneValue {
   isoCode: string;
   nationalNumber: string;
 }
-
-export const INVALID_PHONE_TEXT = 'Invalid phone number';
 
 function parse(text: string, country?: string): PhoneNumber | undefined {
   const region = country?.toUpperCase();

@@ -6,6 +6,7 @@ import { RequestRunner } from '../../../core/http/request-runner.service';
 import { isObject } from '../../../core/util/is-object';
 import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
+import { LOCATII_TEXTS } from '../../information-texts';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -25,6 +26,7 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
+  readonly texts = LOCATII_TEXTS;
   readonly locatii = signal<LocationItem[]>([]);
   readonly loaded = signal(0);
   pageinitialized = 0;

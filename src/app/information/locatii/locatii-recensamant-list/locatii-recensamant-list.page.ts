@@ -7,6 +7,7 @@ import { openableUrl } from '../../../core/util/external-url';
 import { isObject } from '../../../core/util/is-object';
 import { CensusPoint } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
+import { CENSUS_TEXTS } from '../../information-texts';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -31,6 +32,7 @@ export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
   private readonly navController = inject(NavController);
   private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
+  readonly texts = CENSUS_TEXTS;
   readonly locatii = signal<CensusPoint[]>([]);
   readonly mapsUrl = signal('');
   readonly loaded = signal(0);
