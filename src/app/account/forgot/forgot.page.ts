@@ -12,7 +12,7 @@ import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { SMS_CODE_LABEL } from '../account-texts';
-import { goBackOrHome } from '../go-back';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 0 e-mail, 1 SMS code, 2 new password, 3 done; steps only move forward. */
 export type ForgotStep = 0 | 1 | 2 | 3;

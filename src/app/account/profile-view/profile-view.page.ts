@@ -7,7 +7,7 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { goBackOrHome } from '../go-back';
+import { goBackOrHome } from '../../core/navigation/go-back';
 import { ProfileService } from '../profile.service';
 import { iconSrc } from '../../core/icons/app-icons';
 import { profileRows } from './profile-rows';

@@ -20,7 +20,7 @@ import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { TERMS_MARK, openTerms, termsValidators } from '../form-rules/terms.rule';
 import { REGISTER_LABELS, SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
-import { goBackOrHome } from '../go-back';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 1 the form, 2 the SMS code, 3 done. */
 export type RegisterStep = 1 | 2 | 3;

@@ -16,7 +16,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { ACCOUNT_DELETED, DELETE_CANCEL, DELETE_CONFIRM, DELETE_HEADER, DELETE_PLACEHOLDER, REASON_MISSING, SETTINGS_TEXTS } from '../account-texts';
-import { goBackOrHome } from '../go-back';
+import { goBackOrHome } from '../../core/navigation/go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';
 

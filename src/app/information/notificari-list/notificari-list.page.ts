@@ -15,6 +15,7 @@ import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { categoryIcon, registerCategoryIcons } from '../../core/icons/category-icons';
 import { PushTargetDispatch } from './push-target-dispatch';
 import { MARKED_AS_READ, MARK_ALL_CONFIRM, NO_NOTIFICARI } from '../information-texts';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -231,7 +232,6 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

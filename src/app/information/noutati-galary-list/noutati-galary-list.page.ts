@@ -8,6 +8,7 @@ import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { cssUrl } from '../text-cut';
 import { GALLERY_VIEW_MODE } from '../information-texts';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -78,7 +79,6 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

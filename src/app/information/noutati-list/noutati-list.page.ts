@@ -9,6 +9,7 @@ import { NewsService } from '../news.service';
 import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -78,7 +79,6 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

@@ -9,6 +9,7 @@ import { DIALOGS } from '../dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 150;
 
@@ -133,7 +134,6 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

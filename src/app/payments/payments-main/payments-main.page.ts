@@ -31,6 +31,7 @@ import {
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CONFIRM_REMOVE_CARD_BUTTON } from '../payments-texts';
 import { EMPTY_PAYMENTS_LABELS } from './payments-labels';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export type Panel = 1 | 2 | 3;
 
@@ -135,8 +136,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   showPanel(panel: Panel): void {

@@ -9,6 +9,7 @@ import { REPORT_STATUSES, ReportRecord, ReportStatus } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { REPORT_TILES, ReportTile } from './report-tiles';
 import { isObject } from '../../core/util/is-object';
+import { goBackOrHome } from '../../core/navigation/go-back';
 
 export type Segment = 'new' | 'list';
 
@@ -121,8 +122,7 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   /** Tile and status labels show in capitals; a missing label shows nothing. */

@@ -7,6 +7,7 @@ import { isObject } from '../../../core/util/is-object';
 import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { LOCATII_TEXTS } from '../../information-texts';
+import { goBackOrHome } from '../../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -71,7 +72,6 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

@@ -8,6 +8,7 @@ import { isObject } from '../../../core/util/is-object';
 import { CensusPoint } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { CENSUS_TEXTS } from '../../information-texts';
+import { goBackOrHome } from '../../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -67,7 +68,6 @@ export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
   }
 
   goBack(): void {
-    if (this.routerOutlet?.canGoBack()) void this.navController.back();
-    else void this.navController.navigateBack('/dashboard');
+    goBackOrHome(this.routerOutlet, this.navController);
   }
 }
