@@ -10,6 +10,7 @@ import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { goBackOrHome } from '../../core/navigation/go-back';
+import { SendGuard } from '../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -40,7 +41,7 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
   /** An article being opened or shown: a second tap meanwhile opens nothing more. */
-  private opening = false;
+  private readonly opening = new SendGuard();
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getArticles());
@@ -60,14 +61,11 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
 
   /** Closing the article reloads from the first page, as the messages list does. */
   async openArticle(id: unknown): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    const opened = await this.opening.run(async () => {
       await this.modals.openPage(DIALOGS.article, { articleId: id });
-    } finally {
-      this.opening = false;
-    }
-    await this.getArticles();
+      return true;
+    });
+    if (opened) await this.getArticles();
   }
 
   presentToast(message: string): Promise<void> {

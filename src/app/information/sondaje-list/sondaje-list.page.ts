@@ -10,6 +10,7 @@ import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { goBackOrHome } from '../../core/navigation/go-back';
+import { SendGuard } from '../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 150;
 
@@ -84,7 +85,7 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
   /** A survey being opened or shown: a second tap meanwhile opens nothing more. */
-  private opening = false;
+  private readonly opening = new SendGuard();
 
   ngOnInit(): void {
     void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSondaje());
@@ -112,14 +113,11 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   }
 
   async openSondaj(id: unknown): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    const opened = await this.opening.run(async () => {
       await this.modals.openPage(DIALOGS.survey, { sondajId: id });
-    } finally {
-      this.opening = false;
-    }
-    await this.getSondaje();
+      return true;
+    });
+    if (opened) await this.getSondaje();
   }
 
   title(item: SurveyItem): string {

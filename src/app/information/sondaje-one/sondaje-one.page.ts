@@ -10,6 +10,7 @@ import { SondajeService } from '../sondaje.service';
 import { SurveyOption, SurveyRecord } from '../survey-records';
 import { cssUrl } from '../text-cut';
 import { surveyBar } from './survey-bars';
+import { SendGuard } from '../../core/http/send-guard';
 
 /** One survey: its options, the vote and the results. */
 @Component({
@@ -35,7 +36,7 @@ export class SondajeOnePage implements OnInit {
   readonly gallery = signal<string[]>([]);
   readonly labels = catalogueSection('sondajePage', EMPTY_SONDAJE_LABELS);
   /** A confirmation or a vote under way: a second tap starts nothing. */
-  private voting = false;
+  private readonly voting = new SendGuard();
 
   readonly bar = surveyBar;
   readonly cover = cssUrl;
@@ -91,25 +92,23 @@ export class SondajeOnePage implements OnInit {
   }
 
   async saveOptiune(option: SurveyOption): Promise<void> {
-    if (this.voting) return;
-    this.voting = true;
-    const l = this.labels();
-    try {
-      const alert = await this.alerts.create({
-        subHeader: l.confirmParticipationHeader,
-        message: l.confirmParticipationSubHeader,
-        buttons: [
-          { text: l.conformParticipationButtonCancelLabel, role: 'cancel' },
-          { text: l.conformParticipationButtonConfirmLabel, handler: () => void this.vote(option) },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    } catch (e) {
-      console.log('vote not confirmed', e instanceof Error ? e.message : '');
-    } finally {
-      this.voting = false;
-    }
+    await this.voting.run(async () => {
+      const l = this.labels();
+      try {
+        const alert = await this.alerts.create({
+          subHeader: l.confirmParticipationHeader,
+          message: l.confirmParticipationSubHeader,
+          buttons: [
+            { text: l.conformParticipationButtonCancelLabel, role: 'cancel' },
+            { text: l.conformParticipationButtonConfirmLabel, handler: () => void this.vote(option) },
+          ],
+        });
+        await alert.present();
+        await alert.onDidDismiss();
+      } catch (e) {
+        console.log('vote not confirmed', e instanceof Error ? e.message : '');
+      }
+    });
   }
 
   private async vote(option: SurveyOption): Promise<void> {

@@ -8,6 +8,7 @@ import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { LOCATII_TEXTS } from '../../information-texts';
 import { goBackOrHome } from '../../../core/navigation/go-back';
+import { SendGuard } from '../../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -31,7 +32,7 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   readonly locatii = signal<LocationItem[]>([]);
   readonly loaded = signal(0);
   pageinitialized = 0;
-  private opening = false;
+  private readonly opening = new SendGuard();
 
   readonly shorten = shorten;
 
@@ -59,16 +60,13 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
 
   /** Shows the location; the list loads again when the dialog closes. */
   async openLocatie(id: unknown): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    const opened = await this.opening.run(async () => {
       await this.modalController.openPage(() => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule), {
         locatieId: id,
       });
-    } finally {
-      this.opening = false;
-    }
-    await this.getLocatii();
+      return true;
+    });
+    if (opened) await this.getLocatii();
   }
 
   goBack(): void {
