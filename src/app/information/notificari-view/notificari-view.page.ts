@@ -5,7 +5,8 @@ import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { dialogId, openMarkupLink } from '../markup-links';
+import { openMarkupLink } from '../../core/util/markup-links';
+import { dialogId } from '../dialog-id';
 import { cssUrl } from '../text-cut';
 
 /** One message as the one-message operation sends it. */

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HelperService } from '../../core/alerts/helper.service';
 import { IN_APP_BROWSER, InAppBrowserOptions, InAppBrowserWindow } from '../../core/platform/in-app-browser';
+import { isObject } from '../../core/util/is-object';
+import { openableUrl } from '../../core/util/external-url';
 
 /** The two pages of the back end on which every visit to the bank ends. */
 export interface ResultPages {
@@ -21,6 +23,11 @@ export interface BankPageReactions {
   onFailure(visit: BankVisit): unknown;
   /** The resident closed the browser with its close button (not called after `visit.close()`). */
   onClosedByResident?(): unknown;
+}
+
+/** The bank page's address in a reply's `data`; only a web address is opened. */
+export function bankLink(data: unknown): string | undefined {
+  return openableUrl(isObject(data) ? data['link'] : undefined) ?? undefined;
 }
 
 export const BANK_TARGET = '_blank';

@@ -8,7 +8,8 @@ import { deferred } from '../../../testing/device-fakes';
 import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { CardConfirmationService, bankLink } from './card-confirmation.service';
+import { bankLink } from './bank-page.service';
+import { CardConfirmationService } from './card-confirmation.service';
 
 const pages = { successUrl: 'https://api.example.ro/success-bt-payment', failUrl: 'https://api.example.ro/fail-bt-payment' };
 const GENERAL = catalogueText('alert.generalErrMsg');

@@ -5,9 +5,8 @@ import { AuthService } from '../../core/auth/auth.service';
 import { refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
-import { isObject } from '../../core/util/is-object';
 import { CARD_ALERT } from '../payments-texts';
-import { BankPageReactions, BankPageService, ResultPages } from './bank-page.service';
+import { BankPageReactions, BankPageService, ResultPages, bankLink } from './bank-page.service';
 
 export interface CardConfirmation {
   pages: ResultPages;
@@ -15,12 +14,6 @@ export interface CardConfirmation {
   reactions: BankPageReactions;
   /** Reloads the resident's record without a success alert. */
   reload: () => unknown;
-}
-
-/** The bank page's address in a reply's `data`; only a web address is opened. */
-export function bankLink(data: unknown): string | undefined {
-  const link = isObject(data) ? data['link'] : undefined;
-  return typeof link === 'string' && /^https?:\/\//i.test(link.trim()) ? link.trim() : undefined;
 }
 
 /** Confirmation of a validated account with a valid card, on the bank's page. */

@@ -7,8 +7,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { envelopeOf, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
-import { isObject } from '../../core/util/is-object';
-import { BankPageService, BankVisit } from '../bank-page/bank-page.service';
+import { BankPageService, BankVisit, bankLink } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { BillId, CardRecord, ListName, TaxesReply, amountBani, money, readCards, readTaxesReply } from '../payment-records';
 import {
@@ -37,17 +36,6 @@ export type Panel = 1 | 2 | 3;
 
 export const SESSION_CHECK_DELAY_MS = 500;
 
-/** A bank link the in-app browser may open: an http(s) address and nothing else. */
-function bankLink(data: unknown): string | undefined {
-  const link = isObject(data) ? data['link'] : undefined;
-  if (typeof link !== 'string') return undefined;
-  try {
-    const url = new URL(link);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? link : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Taxes and parking dues, paid by new or saved card; the payment history; the saved cards. */
 @Component({

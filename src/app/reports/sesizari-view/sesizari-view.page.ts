@@ -16,6 +16,7 @@ import { SesizareService } from '../sesizare.service';
 import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
 import { STAR_ICONS, starStates } from './report-stars';
 import { isObject } from '../../core/util/is-object';
+import { openMarkupLink } from '../../core/util/markup-links';
 
 export interface SesizareViewPageLabels {
   titleSection: string;
@@ -137,11 +138,7 @@ export class SesizariViewPage implements OnInit {
    * the resident, away from the app. Anything but a web, mail or phone address is not followed.
    */
   openLink(event: Event): void {
-    const link = event.target instanceof Element ? event.target.closest('a') : null;
-    if (!link) return;
-    event.preventDefault();
-    const href = link.getAttribute('href')?.trim() ?? '';
-    if (/^(https?:|mailto:|tel:)/i.test(href)) this.externalOpener.open(href);
+    openMarkupLink(event, this.externalOpener);
   }
 
   ngOnInit(): void {
