@@ -219,17 +219,12 @@ function bakedPort() {
 
 const port = bakedPort();
 const { origin, child } = await startBackend(port ?? (await freePort()));
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-  ],
-});
+const BROWSER_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
+// The heap is measured with the engine's optimising compilers off: the code they add while the same
+// functions keep running (half a megabyte over the first dialog's cycles, on whichever dialog comes
+// first) is not something a dialog leaves behind, and would hide what is.
+const HEAP_JS_FLAGS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
 try {
   const runs = [];
@@ -263,8 +258,15 @@ try {
     console.log('\nJS heap after the dialogs: not measured, the build does not call a back end on 127.0.0.1');
   } else {
     const mb = (bytes) => (bytes / 1e6).toFixed(2);
-    console.log(`\nJS heap, each dialog opened and closed ${WARM_UP_CYCLES} times, then ${MEASURED_CYCLES} more (goal: growth <= ${mb(HEAP_GROWTH_GOAL)} MB)`);
-    for (const { name, before, after } of await dialogHeap(browser, origin)) {
+    console.log(`\nJS heap (optimising compilers off), each dialog opened and closed ${WARM_UP_CYCLES} times, then ${MEASURED_CYCLES} more (goal: growth <= ${mb(HEAP_GROWTH_GOAL)} MB)`);
+    const heapBrowser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...BROWSER_ARGS, HEAP_JS_FLAGS] });
+    let heap;
+    try {
+      heap = await dialogHeap(heapBrowser, origin);
+    } finally {
+      await heapBrowser.close();
+    }
+    for (const { name, before, after } of heap) {
       const growth = after - before;
       const verdict = growth <= HEAP_GROWTH_GOAL ? 'within the goal' : 'OVER THE GOAL';
       console.log(`  ${name.padEnd(14)} ${mb(before)} MB -> ${mb(after)} MB (${growth >= 0 ? '+' : ''}${mb(growth)} MB, ${verdict})`);
