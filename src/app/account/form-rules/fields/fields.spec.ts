@@ -1,9 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { IonTextValueAccessor } from '../../../core/forms/ion-value-accessors';
 import { AccountFieldsModule } from './account-fields.module';
 
@@ -25,10 +22,6 @@ class FieldsUnderTest {
   readonly form = new FormGroup({ password: new FormControl(''), password_confirmation: new FormControl('') });
   readonly errors = signal<string[]>([]);
 }
-
-// the real input, which moves its slotted children into its own wrappers; the pages' modules add the icons
-defineInput();
-addIcons({ eye, 'eye-off': eyeOff });
 
 function setup() {
   const fixture = TestBed.createComponent(FieldsUnderTest);
@@ -72,6 +65,7 @@ describe('The account forms\' fields', () => {
 
   it('the form\'s label stays in the input, before the toggle, and the input still feeds its control', () => {
     const { fixture, input } = setup();
+    // by descendants: a defined ion-input moves its slotted children into wrappers of its own
     const slotted = [...input('password').querySelectorAll('div[slot], ion-button[slot]')].map((c) => c.getAttribute('slot'));
     expect(slotted).toEqual(['label', 'end']);
     expect(input('password').querySelector('[slot=label]')!.textContent).toBe('Parolă *');

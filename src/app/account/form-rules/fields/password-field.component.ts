@@ -18,12 +18,12 @@ import { PasswordVisibility } from '../password.rule';
       [class.password-toggle]="!confirmation()"
       [class.password-confirm-toggle]="confirmation()"
       [attr.aria-label]="confirmation() ? labels.confirmation : labels.password"
-      (click)="visibility.toggle()"
+      (click)="passwordVisibility.toggle()"
     >
-      <ion-icon slot="icon-only" [name]="visibility.icon"></ion-icon>
+      <ion-icon slot="icon-only" [name]="passwordVisibility.icon"></ion-icon>
     </ion-button>
   `,
-  host: { '[type]': 'visibility.type', '[clearOnEdit]': 'false' },
+  host: { '[type]': 'passwordVisibility.type', '[clearOnEdit]': 'false' },
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -31,5 +31,5 @@ export class PasswordFieldComponent {
   readonly confirmation = input(false, { transform: booleanAttribute });
   readonly labels = PASSWORD_TOGGLE_LABELS;
   // Toggled from a tap only, which renders the field by itself.
-  readonly visibility = new PasswordVisibility();
+  readonly passwordVisibility = new PasswordVisibility();
 }
