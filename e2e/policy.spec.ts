@@ -1,14 +1,18 @@
+import { createHash } from 'node:crypto';
 import { expect, residents, seedToken, test } from './fixtures';
 
 test.describe('the content security policy', () => {
-  test('the built index page carries it: scripts and connections only from the app and its back end, no objects, no other base', async ({
+  test('the built index page carries it: scripts only from the app (and its one inline script, by hash), connections only to the app and its back end, no objects, no other base', async ({
     page,
   }) => {
     await page.goto('/');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = Object.fromEntries(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
     const backend = new URL(page.url()).origin;
-    expect(directives['script-src']).toEqual(["'self'"]);
+    const inline = await page.locator('script:not([src])').allTextContents();
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
+    expect(directives['script-src']).toEqual(["'self'", `'sha256-${hash}'`]);
     expect(directives['connect-src']).toEqual(["'self'", backend]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);
