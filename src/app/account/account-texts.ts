@@ -14,6 +14,12 @@ export const TERMS_LINK_TEXT = 'termenii și condițiile de confidențialitate a
 
 export const SMS_CODE_LABEL = 'Cod SMS: ';
 
+/** The accessible names of the password fields' show/hide toggles. */
+export const PASSWORD_TOGGLE_LABELS = {
+  password: 'Arată sau ascunde parola',
+  confirmation: 'Arată sau ascunde parola de confirmare',
+} as const;
+
 export const INVALID_PHONE_TEXT = 'Invalid phone number';
 
 /** The rows of the settings screen. */

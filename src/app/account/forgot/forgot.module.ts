@@ -6,11 +6,12 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
+import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { ForgotPage } from './forgot.page';
 
 @NgModule({
   declarations: [ForgotPage],
-  imports: [IonicFormsModule, RouterModule.forChild([{ path: '', component: ForgotPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, RouterModule.forChild([{ path: '', component: ForgotPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForgotPageModule {

@@ -9,7 +9,7 @@ import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
-import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
+import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { SMS_CODE_LABEL } from '../account-texts';
 import { goBackOrHome } from '../../core/navigation/go-back';
@@ -42,10 +42,6 @@ export class ForgotPage implements OnInit {
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']);
   readonly smsCodeLabel = SMS_CODE_LABEL;
   readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
-
-  // Toggled from a tap only, which renders the page by itself.
-  readonly passwordVisibility = new PasswordVisibility();
-  readonly confirmVisibility = new PasswordVisibility();
 
   forgotData!: FormGroup<{ email: FormControl<string> }>;
   confirmationForm!: FormGroup<{ code: FormControl<string> }>;
@@ -81,14 +77,6 @@ export class ForgotPage implements OnInit {
   passwordErrors(field: 'password' | 'password_confirmation'): string[] {
     const control = this.regData.controls[field];
     return showFieldErrors(control) ? passwordErrorKeys(control.errors).map((k) => this.text(k)) : [];
-  }
-
-  hideShowPassword(): void {
-    this.passwordVisibility.toggle();
-  }
-
-  hideShowPasswordConfirm(): void {
-    this.confirmVisibility.toggle();
   }
 
   goBack(): void {

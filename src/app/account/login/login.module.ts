@@ -6,11 +6,12 @@ import { addIcons } from 'ionicons';
 import { car, eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
+import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonicFormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LoginPageModule {

@@ -19,6 +19,8 @@ import { FakeMenuController, FakeOverlayController } from '../../../testing/ioni
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeSecureStore } from '../../../testing/secure-store-fake';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
+import { FieldErrorsComponent } from '../form-rules/fields/field-errors.component';
+import { PasswordFieldComponent } from '../form-rules/fields/password-field.component';
 import { DASHBOARD_DELAY_MS, LoginPage } from './login.page';
 import { keptEntryKeys } from './saved-credentials.service';
 
@@ -83,7 +85,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   const secure = new FakeSecureStore(seed.secure);
   const opener = new FakeExternalOpener();
   TestBed.configureTestingModule({
-    declarations: [LoginPage],
+    declarations: [LoginPage, FieldErrorsComponent, PasswordFieldComponent],
     imports: [ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor],
     providers: [
       provideRouter([]),
@@ -611,14 +613,16 @@ describe('LoginPage: the screen', () => {
   it('the eye toggle flips the password between hidden and shown, without clearing it on edit', async () => {
     const s = await setup();
     const input = () => html(s).querySelector('ion-input[formControlName=password]') as any;
-    expect([input().type, s.page.passwordIcon]).toEqual(['password', 'eye-off']);
+    const icon = () => (html(s).querySelector('.password-toggle ion-icon') as any).name;
+    const toggle = () => (html(s).querySelector('.password-toggle') as HTMLElement).click();
+    expect([input().type, icon()]).toEqual(['password', 'eye-off']);
     expect(input().clearOnEdit).toBe(false);
-    (html(s).querySelector('.password-toggle') as HTMLElement).click();
+    toggle();
     render(s);
-    expect([input().type, s.page.passwordIcon]).toEqual(['text', 'eye']);
-    s.page.hideShowPassword();
+    expect([input().type, icon()]).toEqual(['text', 'eye']);
+    toggle();
     render(s);
-    expect([input().type, s.page.passwordType]).toEqual(['password', 'password']);
+    expect([input().type, icon()]).toEqual(['password', 'eye-off']);
   });
 
   it('the links: new account, recovery, support site and parking site', async () => {

@@ -15,7 +15,7 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
-import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
+import { passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { LOGIN_LINKS, SMS_CODE_LABEL } from '../account-texts';
 import { SavedCredentials } from './saved-credentials.service';
@@ -55,16 +55,7 @@ export class LoginPage {
   private readonly confirming = new SendGuard();
   private readonly resending = new SendGuard();
 
-  private readonly visibility = new PasswordVisibility();
   private dashboardTimer?: ReturnType<typeof setTimeout>;
-
-  get passwordType(): string {
-    return this.visibility.type;
-  }
-
-  get passwordIcon(): string {
-    return this.visibility.icon;
-  }
 
   private buildForm() {
     return new FormGroup({
@@ -123,10 +114,6 @@ export class LoginPage {
         })
         .catch(() => console.log(`kept ${field} could not be read`));
     await Promise.all([fill('email', this.savedCredentials.readEmail()), fill('password', this.savedCredentials.readPassword())]);
-  }
-
-  hideShowPassword(): void {
-    this.visibility.toggle();
   }
 
   redirectToParking(): void {

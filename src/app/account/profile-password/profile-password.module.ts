@@ -5,13 +5,14 @@ import { addIcons } from 'ionicons';
 import { close, eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
+import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 import { ProfilePasswordPage } from './profile-password.page';
 
 /** The password dialog; settings opens it as a dialog, its route serves it as a page. */
 @NgModule({
   declarations: [ProfilePasswordPage],
-  imports: [IonicFormsModule, DialogHeaderModule, RouterModule.forChild([{ path: '', component: ProfilePasswordPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, DialogHeaderModule, RouterModule.forChild([{ path: '', component: ProfilePasswordPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfilePasswordPageModule {

@@ -6,7 +6,7 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
-import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
+import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { ProfileService } from '../profile.service';
 
 /** What the dialog hands back: 1 after a change, 0 when closed. */
@@ -34,23 +34,11 @@ export class ProfilePasswordPage {
     password_confirmation: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
   });
 
-  // Toggled from a tap only, which renders the dialog by itself.
-  readonly passwordVisibility = new PasswordVisibility();
-  readonly confirmVisibility = new PasswordVisibility();
-
   private readonly sending = new SendGuard();
 
   passwordErrors(field: 'password' | 'password_confirmation'): string[] {
     const control = this.regData.controls[field];
     return showFieldErrors(control) ? passwordErrorKeys(control.errors).map((k) => this.text(k)) : [];
-  }
-
-  hideShowPassword(): void {
-    this.passwordVisibility.toggle();
-  }
-
-  hideShowPasswordConfirm(): void {
-    this.confirmVisibility.toggle();
   }
 
   dismiss(): Promise<void> {

@@ -6,12 +6,13 @@ import { close } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
+import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { ProfileUpdatePage } from './profile-update.page';
 
 @NgModule({
   declarations: [ProfileUpdatePage],
-  imports: [IonicFormsModule, PhoneInputModule, DialogHeaderModule, RouterModule.forChild([{ path: '', component: ProfileUpdatePage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, PhoneInputModule, DialogHeaderModule, RouterModule.forChild([{ path: '', component: ProfileUpdatePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfileUpdatePageModule {

@@ -7,13 +7,14 @@ import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
+import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { DocumentRowModule } from '../form-rules/document-row/document-row.module';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [IonicFormsModule, PhoneInputModule, DocumentRowModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, PhoneInputModule, DocumentRowModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegisterPageModule {

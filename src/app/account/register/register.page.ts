@@ -15,7 +15,7 @@ import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rul
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
-import { PasswordVisibility, passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
+import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
 import { TERMS_MARK, openTerms, termsValidators } from '../form-rules/terms.rule';
@@ -105,10 +105,6 @@ export class RegisterPage {
 
   readonly picker = new AttachmentPicker({ form: this.regData, upload: 'base64', overlay: 'untilJudged' });
 
-  // Toggled from a tap only, which renders the page by itself.
-  readonly passwordVisibility = new PasswordVisibility();
-  readonly confirmVisibility = new PasswordVisibility();
-
   private readonly cnpValue = toSignal(this.regData.controls.cnp.valueChanges, { initialValue: '' });
   /** What the CNP/CUI value shows: the company inputs and the document rows. */
   readonly shown = computed(() => cnpShown(this.cnpValue(), 'register'));
@@ -141,14 +137,6 @@ export class RegisterPage {
 
   phoneErrors(): string[] {
     return showPhoneErrors(this.regData.controls.telefon) ? [this.text('pageRegister.form.phoneRegex')] : [];
-  }
-
-  hideShowPassword(): void {
-    this.passwordVisibility.toggle();
-  }
-
-  hideShowPasswordConfirm(): void {
-    this.confirmVisibility.toggle();
   }
 
   openTermsPage(): void {

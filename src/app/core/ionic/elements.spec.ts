@@ -5,6 +5,7 @@ import { customElementModules, folderTemplates, readSource, templateFaults } fro
 import { CountrychooserModule } from '../../account/countrychooser/countrychooser.module';
 import { ForgotPageModule } from '../../account/forgot/forgot.module';
 import { DocumentRowModule } from '../../account/form-rules/document-row/document-row.module';
+import { AccountFieldsModule } from '../../account/form-rules/fields/account-fields.module';
 import { LoginPageModule } from '../../account/login/login.module';
 import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
 import { ProfilePasswordPageModule } from '../../account/profile-password/profile-password.module';
@@ -45,6 +46,7 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/account/countrychooser/countrychooser.module.ts', CountrychooserModule],
   ['src/app/account/forgot/forgot.module.ts', ForgotPageModule],
   ['src/app/account/form-rules/document-row/document-row.module.ts', DocumentRowModule],
+  ['src/app/account/form-rules/fields/account-fields.module.ts', AccountFieldsModule],
   ['src/app/account/login/login.module.ts', LoginPageModule],
   ['src/app/account/profile-add-rol/profile-add-rol.module.ts', ProfileAddRolPageModule],
   ['src/app/account/profile-password/profile-password.module.ts', ProfilePasswordPageModule],
