@@ -2,6 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicConfig, initialize } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
+import { IONICON_FILES } from './icons/ionicons';
 
 /**
  * Ionic's Angular set-up without its modal and popover controllers, whose elements would
@@ -12,7 +14,10 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // the custom-elements build has no hydration, so Ionic must not hide unhydrated elements
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
+      // ion-icon fetches a name from the shipped files, below the base href (also under a sub-path)
+      setAssetPath(new URL(IONICON_FILES, doc.baseURI).href);
       initialize(config);
     }),
     provideComponentInputBinding(),
