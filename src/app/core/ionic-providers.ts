@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { IonicConfig, initialize } from '@ionic/core/components';
+import { IonicConfig, initialize, setAssetPath as setIonicAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 import { IONICON_FILES } from './icons/ionicons';
 
@@ -16,8 +16,11 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
       // the custom-elements build has no hydration, so Ionic must not hide unhydrated elements
       const doc = inject(DOCUMENT);
       doc.documentElement.classList.add('ion-ce');
-      // ion-icon fetches a name from the shipped files, below the base href (also under a sub-path)
-      setAssetPath(new URL(IONICON_FILES, doc.baseURI).href);
+      // ion-icon fetches a name from the shipped files, below the base href. The element is ionicons'
+      // own or the copy inside @ionic/core, whichever registers first: both are told.
+      const iconFiles = new URL(IONICON_FILES, doc.baseURI).href;
+      setAssetPath(iconFiles);
+      setIonicAssetPath(iconFiles);
       initialize(config);
     }),
     provideComponentInputBinding(),

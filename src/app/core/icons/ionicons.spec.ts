@@ -3,6 +3,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { getAssetPath as ionicAssetPath } from '@ionic/core/components';
 import { getAssetPath } from 'ionicons/components';
 import { PasswordVisibility } from '../../account/form-rules/password.rule';
 import { CENSUS_TILE, HOME_TILE_ROWS } from '../../payments/dashboard/home-tiles';
@@ -115,6 +116,7 @@ describe('where ion-icon fetches a name', () => {
     document.head.prepend(base);
     TestBed.configureTestingModule({ providers: [provideIonic()] });
     await TestBed.inject(ApplicationInitStatus).donePromise;
-    expect(getAssetPath('svg/car.svg')).toBe(url);
+    // ionicons' own element and the copy inside @ionic/core
+    expect([getAssetPath('svg/car.svg'), ionicAssetPath('svg/car.svg')]).toEqual([url, url]);
   });
 });
