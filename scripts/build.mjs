@@ -1,11 +1,13 @@
 // The production build: checks and writes the production settings, builds with the chunk optimiser
-// (start-up in few files instead of a chain of small ones), then checks each start against its
-// budget (start-budget.mjs). Arguments go to `ng build` (e.g. --output-path DIR).
+// (start-up in few files instead of a chain of small ones), checks each start against its budget
+// (start-budget.mjs) and lets the index page preload the first screen's chunks (start-preload.mjs).
+// Arguments go to `ng build` (e.g. --output-path DIR).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkStartBudget } from './start-budget.mjs';
+import { preloadScript, withPreloads } from './start-preload.mjs';
 
 process.chdir(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -20,9 +22,14 @@ const out = at < 0 ? 'www' : args[at].includes('=') ? args[at].split('=')[1] : a
 const statsFile = join(out, 'stats.json');
 let verdict;
 try {
-  verdict = checkStartBudget(JSON.parse(readFileSync(statsFile, 'utf8')));
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+  verdict = checkStartBudget(stats);
+  // angular.json writes the app into www/ itself; an --output-path gets a browser/ folder
+  const index = [join(out, 'browser', 'index.html'), join(out, 'index.html')].find((f) => existsSync(f));
+  if (!index) throw new Error(`no index.html in ${out}`);
+  writeFileSync(index, withPreloads(readFileSync(index, 'utf8'), preloadScript(stats)));
 } catch (e) {
-  console.error(`[ERROR] start-up budget: ${e instanceof Error ? e.message : e}`);
+  console.error(`[ERROR] start-up: ${e instanceof Error ? e.message : e}`);
   process.exit(1);
 } finally {
   rmSync(statsFile, { force: true }); // not served with the app

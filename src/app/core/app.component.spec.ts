@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { FakePlatform } from '../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore, FakeSplashScreen } from '../../testing/platform-fakes';
@@ -9,13 +9,12 @@ import { AppComponent } from './app.component';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
 import { GlobalService } from './bus/global.service';
-import { AppConstants, ExternalPages } from './config/app-config';
+import { AppConstants } from './config/app-config';
 import { EXTERNAL_OPENER } from './platform/external-opener';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { PushSetupService } from './push/push-setup.service';
 import { SeoService } from './seo/seo.service';
-import { WidgetsModule } from './widgets/widgets.module';
 
 class FakeAuth {
   isAuthenticated = new BehaviorSubject<boolean | null>(null);
@@ -31,20 +30,19 @@ class FakeAuth {
   logout = vi.fn(async () => this.isAuthenticated.next(false));
 }
 
-function setup(record?: unknown, raw?: string) {
+async function setup(record?: unknown, raw?: string, splashFails = false) {
   const store = new FakeKeyValueStore();
   if (record !== undefined) store.data.set(AppConstants.infoKey, JSON.stringify(record));
   if (raw !== undefined) store.data.set(AppConstants.infoKey, raw);
   const auth = new FakeAuth();
   const splash = new FakeSplashScreen();
+  splash.fail = splashFails;
   const opener = new FakeExternalOpener();
   const push = { OneSignalInit: vi.fn(async () => {}), getPushNotificationSaved: vi.fn(async () => {}) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const helper = { setLanguage: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [AppComponent],
-    imports: [WidgetsModule],
-    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    imports: [AppComponent],
     providers: [
       { provide: Platform, useClass: FakePlatform },
       { provide: Router, useValue: router },
@@ -57,6 +55,12 @@ function setup(record?: unknown, raw?: string) {
       { provide: SeoService, useValue: {} },
     ],
   });
+  // the shell's Ionic elements stay plain elements here: the outlet would need the whole router
+  TestBed.overrideComponent(AppComponent, {
+    remove: { imports: [IonApp, IonMenu, IonContent, IonRouterOutlet] },
+    add: { schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
   return { fixture, app: fixture.componentInstance, store, auth, splash, opener, push, router, helper, bus: TestBed.inject(GlobalService) };
 }
@@ -72,11 +76,19 @@ const texts = (root: HTMLElement, selector: string) =>
 
 describe('AppComponent', () => {
   let log: ReturnType<typeof vi.spyOn>;
-  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => {})));
-  afterEach(() => log.mockRestore());
+  let error: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    // the menu element looks for its page in the document, which a detached fixture is not in
+    error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    log.mockRestore();
+    error.mockRestore();
+  });
 
   it('start-up: language, a 3000 ms self-hiding splash, then waits for the login state', async () => {
-    const { app, splash, helper, push, auth, fixture } = setup({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 3 });
+    const { app, splash, helper, push, auth, fixture } = await setup({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 3 });
     await settle(fixture);
     expect(helper.setLanguage).toHaveBeenCalled();
     expect(splash.shown).toEqual([{ showDuration: 3000, autoHide: true }]);
@@ -89,8 +101,7 @@ describe('AppComponent', () => {
   });
 
   it('a platform without a splash screen: "not real device", start-up goes on', async () => {
-    const { app, splash, auth } = setup({ nume: 'A' });
-    splash.fail = true;
+    const { app, auth } = await setup({ nume: 'A' }, undefined, true);
     auth.isAuthenticated.next(true);
     await app.started;
     expect(log).toHaveBeenCalledWith('not real device');
@@ -98,7 +109,7 @@ describe('AppComponent', () => {
   });
 
   it('the replay of a kept push does not wait for the push set-up', async () => {
-    const { app, auth, push } = setup({ nume: 'Popescu', id_cetatean: 3 });
+    const { app, auth, push } = await setup({ nume: 'Popescu', id_cetatean: 3 });
     push.OneSignalInit.mockImplementation(() => new Promise<void>(() => {}));
     auth.isAuthenticated.next(true);
     await app.started;
@@ -107,7 +118,7 @@ describe('AppComponent', () => {
   });
 
   it('signed out at launch: no name, no push set-up', async () => {
-    const { app, auth, push } = setup({ nume: 'Popescu' });
+    const { app, auth, push } = await setup({ nume: 'Popescu' });
     auth.isAuthenticated.next(false);
     await app.started;
     expect(app.user).toEqual({});
@@ -115,14 +126,14 @@ describe('AppComponent', () => {
   });
 
   it('each "user:loggedin" loads that resident and runs push set-up for them', async () => {
-    const { app, auth, bus, store, push, fixture } = setup();
+    const { app, auth, bus, store, push, fixture } = await setup();
     auth.isAuthenticated.next(false);
     await app.started;
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 1 }));
     bus.publishSomeData({ event: 'user:loggedin' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Ion Popescu');
-    await app.logout();
+    await auth.logout();
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Stan', prenume: 'Andrei', id_cetatean: 2 }));
     bus.publishSomeData({ event: 'user:loggedin' });
     await settle(fixture);
@@ -135,7 +146,7 @@ describe('AppComponent', () => {
     ['a record that is not JSON', undefined, '{oops', true],
     ['a record without nume', { prenume: 'Ion' }, undefined, false],
   ])('%s: no name, no push set-up', async (_n, record, raw, diagnostic) => {
-    const { app, auth, push } = setup(record, raw);
+    const { app, auth, push } = await setup(record, raw);
     auth.isAuthenticated.next(true);
     await app.started;
     expect(app.user).toEqual({});
@@ -143,42 +154,27 @@ describe('AppComponent', () => {
     expect(log.mock.calls.some((c: unknown[]) => c[0] === 'error on getting user data')).toBe(diagnostic);
   });
 
-  it('shows the menu in order with its fixed texts and icons', async () => {
-    const { fixture, auth, app } = setup({ nume: 'Popescu', prenume: 'Ion' });
-    auth.isAuthenticated.next(true);
+  it('signed out, the menu has no content; the first sign-in loads it', async () => {
+    const { fixture, app, auth } = await setup({ nume: 'Popescu', prenume: 'Ion' });
+    auth.isAuthenticated.next(false);
     await app.started;
     await settle(fixture);
     const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector('app-image-shell')!.getAttribute('src')).toBe('./assets/icons/acvila-mrx.png');
-    expect(texts(root, '.menu-title h2')).toEqual(['eVardel']);
-    expect(texts(root, '.menu-title .version')).toEqual(['1.3.2']);
-    expect(texts(root, '.menu-link span')).toEqual(['Facebook', 'Locație']);
-    expect(Array.from(root.querySelectorAll('.menu-link img')).map((i) => i.getAttribute('src'))).toEqual([
-      './assets/icons/facebook.png',
-      './assets/icons/location.png',
-    ]);
-    expect(texts(root, 'ion-item ion-label')).toEqual(['Ion Popescu', 'Acasă', 'Setări', 'Deconectare']);
-    const icons = Array.from(root.querySelectorAll('ion-item ion-icon[slot=start]')).map((i) => (i as any).src);
-    expect(icons).toEqual(['user', 'home', 'cog', 'sign-out-alt'].map((n) => `./assets/fa/${n}.svg`));
-    expect((root.querySelector('.menu-user ion-icon[slot=end]') as any).src).toBe('./assets/fa/angle-right.svg');
-    expect(root.querySelector('ion-menu')!.getAttribute('type')).toBe('overlay');
+    expect(root.querySelector('ion-menu')).not.toBeNull();
+    expect(root.querySelector('app-side-menu')).toBeNull();
+    expect(root.querySelector('img, app-image-shell')).toBeNull();
+    auth.isAuthenticated.next(true);
+    await settle(fixture);
+    await settle(fixture);
+    expect(root.querySelector('ion-menu app-side-menu')).not.toBeNull();
   });
 
-  it('menu actions', async () => {
-    const { fixture, router, opener, auth } = setup();
-    fixture.detectChanges();
-    const root: HTMLElement = fixture.nativeElement;
-    const items = root.querySelectorAll<HTMLElement>('ion-item');
-    items[0].click();
-    items[1].click();
-    items[2].click();
-    expect(router.navigateByUrl.mock.calls).toEqual([['/profile-view'], ['/dashboard'], ['/settings']]);
-    root.querySelectorAll<HTMLElement>('.menu-link')[0].click();
-    root.querySelectorAll<HTMLElement>('.menu-link')[1].click();
-    expect(opener.opened).toEqual([ExternalPages.facebook, ExternalPages.mapShare]);
-    items[3].click();
+  it('signed in at launch, the menu shows the stored resident', async () => {
+    const { fixture, app, auth } = await setup({ nume: 'Popescu', prenume: 'Ion' });
+    auth.isAuthenticated.next(true);
+    await app.started;
     await settle(fixture);
-    expect(auth.logout).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenLastCalledWith('/', { replaceUrl: true });
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Ion Popescu');
   });
 });

@@ -1,43 +1,30 @@
-import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
-import { iconSrc } from './icons/app-icons';
 import { AuthService } from './auth/auth.service';
 import { UserRecord } from './auth/user-record';
 import { GlobalService } from './bus/global.service';
-import { AppConfig, AppConstants, ExternalPages } from './config/app-config';
-import { EXTERNAL_OPENER } from './platform/external-opener';
+import { AppConstants } from './config/app-config';
 import { SPLASH_SCREEN } from './platform/splash-screen';
-import { PushSetupService } from './push/push-setup.service';
+import type { PushSetupService } from './push/push-setup.service';
 import { StorageService } from './storage/storage.service';
 import { SeoService } from './seo/seo.service';
-import { MENU_TEXTS } from './core-texts';
-
-export interface MenuItem {
-  title: string;
-  icon: string;
-  url?: string;
-  action?: 'logout';
-}
+import { SideMenuComponent } from './side-menu/side-menu.component';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [IonApp, IonMenu, IonContent, IonRouterOutlet, SideMenuComponent],
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
-  private readonly router = inject(Router);
   private readonly splash = inject(SPLASH_SCREEN);
-  private readonly opener = inject(EXTERNAL_OPENER);
   private readonly storageService = inject(StorageService);
   private readonly globalService = inject(GlobalService);
   private readonly helperService = inject(HelperService);
-  private readonly pushSetup = inject(PushSetupService);
-  readonly authService = inject(AuthService);
+  private readonly injector = inject(Injector);
+  private readonly authService = inject(AuthService);
   // Created with the shell, so the tags follow every navigation from launch on.
   private readonly seoService = inject(SeoService);
 
@@ -49,17 +36,12 @@ export class AppComponent implements OnDestroy {
   set user(record: UserRecord) {
     this.userState.set(record);
   }
-  readonly versionNumber = AppConfig.app.appVersion;
-  readonly menuTexts = MENU_TEXTS;
   readonly textDir = 'ltr';
-
-  readonly menuItems: MenuItem[] = [
-    { title: MENU_TEXTS.home, icon: 'home', url: '/dashboard' },
-    { title: MENU_TEXTS.settings, icon: 'cog', url: '/settings' },
-    { title: MENU_TEXTS.logout, icon: 'sign-out-alt', action: 'logout' },
-  ];
+  /** The menu's content loads with the first sign-in; a signed-out start has no use for it. */
+  readonly menuWanted = signal(false);
 
   private busSubscription?: Subscription;
+  private loginSubscription?: Subscription;
   /** Resolves when the start-up run has ended (for tests and the shell). */
   readonly started: Promise<void>;
 
@@ -74,8 +56,13 @@ export class AppComponent implements OnDestroy {
     } catch {
       console.log('not real device');
     }
+    this.loginSubscription = this.authService.isAuthenticated.subscribe((signedIn) => {
+      if (signedIn) this.menuWanted.set(true);
+    });
     this.busSubscription = this.globalService.getObservable().subscribe((e) => {
-      if (e?.event === 'user:loggedin') this.getUserData();
+      if (e?.event !== 'user:loggedin') return;
+      this.menuWanted.set(true);
+      this.getUserData();
     });
     const signedIn = await this.authService.whenDetermined();
     if (signedIn && !this.user.nume) await this.getUserData();
@@ -98,42 +85,26 @@ export class AppComponent implements OnDestroy {
     }
     if (!('nume' in record)) return;
     this.user = record;
+    let pushSetup: PushSetupService;
+    try {
+      pushSetup = await this.loadPushSetup();
+    } catch {
+      console.log('push set-up could not be loaded');
+      return;
+    }
     // The replay of a kept push does not wait for the set-up's timers.
-    void this.pushSetup.OneSignalInit(record);
-    await this.pushSetup.getPushNotificationSaved();
+    void pushSetup.OneSignalInit(record);
+    await pushSetup.getPushNotificationSaved();
   }
 
-  get userName(): string {
-    return [this.user.prenume, this.user.nume].filter((v) => v !== undefined && v !== null).join(' ');
-  }
-
-  icon(name: string): string {
-    return iconSrc(name);
-  }
-
-  openFacebook(): void {
-    this.opener.open(ExternalPages.facebook);
-  }
-
-  openMapShare(): void {
-    this.opener.open(ExternalPages.mapShare);
-  }
-
-  openProfile(): void {
-    this.router.navigateByUrl('/profile-view');
-  }
-
-  select(item: MenuItem): void {
-    if (item.action === 'logout') this.logout();
-    else if (item.url) this.router.navigateByUrl(item.url);
-  }
-
-  async logout(): Promise<void> {
-    await this.authService.logout();
-    await this.router.navigateByUrl('/', { replaceUrl: true });
+  /** Push is for a signed-in resident only: its code loads with the first record, not at start-up. */
+  private async loadPushSetup(): Promise<PushSetupService> {
+    const { PushSetupService } = await import('./push/push-setup.service');
+    return this.injector.get(PushSetupService);
   }
 
   ngOnDestroy(): void {
     this.busSubscription?.unsubscribe();
+    this.loginSubscription?.unsubscribe();
   }
 }

@@ -2,18 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ErrorHandler, NgModule, Sanitizer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import {
-  IonApp,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterOutlet,
-  IonicRouteStrategy,
-} from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -22,23 +11,17 @@ import { SafeErrorHandler } from './diagnostics/safe-error-handler';
 import { MarkupSanitizer } from './security/markup-sanitizer';
 import { provideIonic } from './ionic-providers';
 import { httpInterceptorProviders } from './http/interceptors';
-import { WidgetsModule } from './widgets/widgets.module';
 
 @NgModule({
-  declarations: [AppComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,
-    WidgetsModule,
-    IonApp,
-    IonMenu,
-    IonContent,
+    AppComponent,
+    // registered at start-up for every page (STARTUP_ELEMENTS in core/ionic/elements.ts)
     IonList,
-    IonMenuToggle,
     IonItem,
     IonIcon,
     IonLabel,
-    IonRouterOutlet,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -114,8 +114,10 @@ describe('Ionic elements of the page modules', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the start-up list names the elements of the root module\'s Ionic imports', () => {
-    const imported = readSource('src/app/core/app.module.ts').match(/import \{([^}]*)\} from '@ionic\/angular'/)![1];
+  it('the start-up list names the elements of the root module\'s and root component\'s Ionic imports', () => {
+    const imported = ['src/app/core/app.module.ts', 'src/app/core/app.component.ts']
+      .map((file) => readSource(file).match(/import \{([^}]*)\} from '@ionic\/angular'/)![1])
+      .join(',');
     const elements = imported
       .split(',')
       .map((name) => name.trim())

@@ -9,13 +9,13 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 export type DefineElement = () => void;
 
 /**
- * The elements the root module's Ionic imports register at start-up (app.module.ts): a page may
- * use them without naming them.
+ * The elements the root module's and root component's Ionic imports register at start-up
+ * (app.module.ts, app.component.ts): a page may use them without naming them. The side menu's
+ * own elements load with its content (core/side-menu).
  */
 export const STARTUP_ELEMENTS: readonly string[] = [
   'ion-app',
   'ion-menu',
-  'ion-menu-toggle',
   'ion-router-outlet',
   'ion-content',
   'ion-list',
