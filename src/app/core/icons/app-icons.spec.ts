@@ -37,8 +37,9 @@ describe('the icon files', () => {
   });
 
   it('the menu and the profile card name listed icons', () => {
-    const menu = readFileSync('src/app/core/app.component.ts', 'utf8');
+    const menu = readFileSync('src/app/core/side-menu/side-menu.component.ts', 'utf8');
     const menuIcons = [...menu.matchAll(/icon: '([a-z0-9-]+)'/g)].map((m) => m[1]);
+    expect(menuIcons).toContain('home');
     const profile = profileRows({ nume: 'P', prenume: 'I', email: 'e', international_number: '+40', cnp: '12345', f_nume: 'F' });
     const used = [...menuIcons, 'user', 'angle-right', ...profile.map((row) => row.icon)];
     expect(used.filter((name) => !(FILE_ICONS as readonly string[]).includes(name))).toEqual([]);
