@@ -1,22 +1,21 @@
-// The index page asks for its first screen's chunks while main is still loading: a small inline
-// script picks the signed-in or the signed-out screen by whether a token is stored, and adds a
-// module preload for each of that screen's chunks, so the chain document → main → page chunks
-// becomes one round of requests. The policy allows exactly that script, by its hash.
+// The index page asks for the login's chunks while main is still loading, so that the chain
+// document → main → login chunks becomes one round of requests: a small inline script adds a module
+// preload for each of them when no token is stored. A signed-in start preloads nothing: measured
+// side by side, its chunks competing with main made the home screen no sooner and its main-thread
+// work more blocking. The policy allows exactly that script, by its hash.
 import { createHash } from 'node:crypto';
 import { START_SCREENS, chunksOf } from './start-budget.mjs';
 
 /** Where the web build keeps the stored token (Capacitor Preferences' prefix + the app's key). */
 export const STORED_TOKEN_KEY = 'CapacitorStorage.evardel_token';
 
-/** The inline script for the build's starts. */
+/** The inline script for the build's signed-out start. */
 export function preloadScript(stats) {
-  const lists = Object.fromEntries(Object.entries(START_SCREENS).map(([start, file]) => [start, chunksOf(stats, file)]));
-  for (const list of Object.values(lists)) {
-    for (const name of list) if (!/^[\w.-]+\.js$/.test(name)) throw new Error(`unexpected chunk name ${name}`);
-  }
+  const list = chunksOf(stats, START_SCREENS.signedOut);
+  for (const name of list) if (!/^[\w.-]+\.js$/.test(name)) throw new Error(`unexpected chunk name ${name}`);
   return (
     `(function(){var s=false;try{s=!!localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})}catch(e){}` +
-    `var l=s?${JSON.stringify(lists.signedIn)}:${JSON.stringify(lists.signedOut)};` +
+    `if(s)return;var l=${JSON.stringify(list)};` +
     `for(var i=0;i<l.length;i++){var k=document.createElement('link');k.rel='modulepreload';k.href=l[i];document.head.appendChild(k)}})();`
   );
 }

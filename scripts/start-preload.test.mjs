@@ -37,7 +37,7 @@ const index = `<html><head>
 
 describe('the start preloads', () => {
   for (const [name, storage, expected] of [
-    ['a stored token: the home screen', { getItem: (k) => (k === STORED_TOKEN_KEY ? 'abc' : null) }, ['chunk-D.js', 'chunk-S.js']],
+    ['a stored token: nothing', { getItem: (k) => (k === STORED_TOKEN_KEY ? 'abc' : null) }, []],
     ['no token: the login', { getItem: () => null }, ['chunk-L.js', 'chunk-S.js']],
     ['an empty token: the login', { getItem: () => '' }, ['chunk-L.js', 'chunk-S.js']],
     ['storage that refuses (private mode): the login', { getItem: () => { throw new Error('denied'); } }, ['chunk-L.js', 'chunk-S.js']],

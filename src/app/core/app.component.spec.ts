@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { NavigationEnd, NavigationStart } from '@angular/router';
 import { FakePlatform } from '../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore, FakeSplashScreen } from '../../testing/platform-fakes';
 import { AppComponent } from './app.component';
@@ -39,7 +40,7 @@ async function setup(record?: unknown, raw?: string, splashFails = false) {
   splash.fail = splashFails;
   const opener = new FakeExternalOpener();
   const push = { OneSignalInit: vi.fn(async () => {}), getPushNotificationSaved: vi.fn(async () => {}) };
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { navigated: false, events: new Subject<unknown>() };
   const helper = { setLanguage: vi.fn() };
   TestBed.configureTestingModule({
     imports: [AppComponent],
@@ -126,9 +127,10 @@ describe('AppComponent', () => {
   });
 
   it('each "user:loggedin" loads that resident and runs push set-up for them', async () => {
-    const { app, auth, bus, store, push, fixture } = await setup();
+    const { app, auth, bus, store, push, fixture, router } = await setup();
     auth.isAuthenticated.next(false);
     await app.started;
+    router.navigated = true; // the login page is on screen
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 1 }));
     bus.publishSomeData({ event: 'user:loggedin' });
     await settle(fixture);
@@ -154,25 +156,34 @@ describe('AppComponent', () => {
     expect(log.mock.calls.some((c: unknown[]) => c[0] === 'error on getting user data')).toBe(diagnostic);
   });
 
-  it('signed out, the menu has no content; the first sign-in loads it', async () => {
-    const { fixture, app, auth } = await setup({ nume: 'Popescu', prenume: 'Ion' });
+  it('the menu has no content until a resident is signed in and the first screen is there', async () => {
+    const { fixture, app, auth, router } = await setup({ nume: 'Popescu', prenume: 'Ion' });
+    const root: HTMLElement = fixture.nativeElement;
+    const content = () => root.querySelector('ion-menu app-side-menu');
     auth.isAuthenticated.next(false);
     await app.started;
     await settle(fixture);
-    const root: HTMLElement = fixture.nativeElement;
     expect(root.querySelector('ion-menu')).not.toBeNull();
-    expect(root.querySelector('app-side-menu')).toBeNull();
-    expect(root.querySelector('img, app-image-shell')).toBeNull();
+    expect(root.querySelector('app-side-menu, img, app-image-shell')).toBeNull();
+    router.navigated = true;
+    router.events.next(new NavigationEnd(1, '/', '/'));
+    await settle(fixture);
+    expect(content()).toBeNull();
     auth.isAuthenticated.next(true);
     await settle(fixture);
     await settle(fixture);
-    expect(root.querySelector('ion-menu app-side-menu')).not.toBeNull();
+    expect(content()).not.toBeNull();
   });
 
-  it('signed in at launch, the menu shows the stored resident', async () => {
-    const { fixture, app, auth } = await setup({ nume: 'Popescu', prenume: 'Ion' });
+  it('signed in at launch: the menu waits for the first screen, then shows the stored resident', async () => {
+    const { fixture, app, auth, router } = await setup({ nume: 'Popescu', prenume: 'Ion' });
     auth.isAuthenticated.next(true);
     await app.started;
+    await settle(fixture);
+    router.events.next(new NavigationStart(1, '/dashboard'));
+    await settle(fixture);
+    expect(fixture.nativeElement.querySelector('app-side-menu')).toBeNull();
+    router.events.next(new NavigationEnd(1, '/dashboard', '/dashboard'));
     await settle(fixture);
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Ion Popescu');

@@ -1,6 +1,7 @@
 import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
 import { UserRecord } from './auth/user-record';
@@ -12,6 +13,17 @@ import { StorageService } from './storage/storage.service';
 import { SeoService } from './seo/seo.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
+/** The longest the menu's content waits for an idle moment once the first screen is there. */
+export const MENU_IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }).requestIdleCallback;
+    if (idle) idle(() => resolve(), { timeout: MENU_IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
@@ -19,6 +31,7 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
 })
 export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly storageService = inject(StorageService);
   private readonly globalService = inject(GlobalService);
@@ -37,8 +50,12 @@ export class AppComponent implements OnDestroy {
     this.userState.set(record);
   }
   readonly textDir = 'ltr';
-  /** The menu's content loads with the first sign-in; a signed-out start has no use for it. */
+  /**
+   * The menu's content loads with the first sign-in, once the first screen is there and the app is
+   * idle: a signed-out start has no use for it, and a signed-in one should not wait for it.
+   */
   readonly menuWanted = signal(false);
+  private menuAsked = false;
 
   private busSubscription?: Subscription;
   private loginSubscription?: Subscription;
@@ -57,15 +74,23 @@ export class AppComponent implements OnDestroy {
       console.log('not real device');
     }
     this.loginSubscription = this.authService.isAuthenticated.subscribe((signedIn) => {
-      if (signedIn) this.menuWanted.set(true);
+      if (signedIn) void this.loadMenu();
     });
     this.busSubscription = this.globalService.getObservable().subscribe((e) => {
       if (e?.event !== 'user:loggedin') return;
-      this.menuWanted.set(true);
+      void this.loadMenu();
       this.getUserData();
     });
     const signedIn = await this.authService.whenDetermined();
     if (signedIn && !this.user.nume) await this.getUserData();
+  }
+
+  private async loadMenu(): Promise<void> {
+    if (this.menuAsked) return;
+    this.menuAsked = true;
+    if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+    await whenIdle();
+    this.menuWanted.set(true);
   }
 
   setLanguage(): void {
