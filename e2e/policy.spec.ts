@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, residents, seedToken, test } from './fixtures';
 
 test.describe('the content security policy', () => {
@@ -8,7 +9,11 @@ test.describe('the content security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directives = Object.fromEntries(policy!.split(';').map((d) => d.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
     const backend = new URL(page.url()).origin;
-    expect(directives['script-src']).toEqual(["'self'"]);
+    // the index page's own inline script (the first screen's preloads) is allowed by its hash, and nothing else inline
+    const inline = await page.locator('script:not([src])').evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
+    const hashes = inline.map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+    expect(hashes).toHaveLength(1);
+    expect(directives['script-src']).toEqual(["'self'", ...hashes]);
     expect(directives['connect-src']).toEqual(["'self'", backend]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);

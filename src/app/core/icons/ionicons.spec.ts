@@ -91,6 +91,12 @@ describe('the Ionicon files', () => {
     expect(IONICONS.filter((name) => !text.includes(`'${name}'`) && !text.includes(`name="${name}"`))).toEqual([]);
   });
 
+  it('no code registers icon data, which would bring it back into a shared chunk', () => {
+    const all = readdirSync('src/app', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts'));
+    const registering = all.filter((f) => /from 'ionicons\/icons'|\baddIcons\(/.test(readFileSync(join('src/app', f), 'utf8')));
+    expect(registering).toEqual([]);
+  });
+
   it.each([
     ['bell', 'notifications'],
     ['poll', 'stats-chart-outline'],
