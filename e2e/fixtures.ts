@@ -122,7 +122,7 @@ export function storedToken(page: Page): Promise<string | null> {
 /** What a page reported of the content security policy: directive, blocked address, where. */
 export type PolicyViolations = string[];
 
-export const test = base.extend<{ backend: Backend; policyViolations: PolicyViolations }>({
+export const test = base.extend<{ backend: Backend; policyViolations: PolicyViolations; missingIcons: string[] }>({
   // The built app runs under its content security policy: any violation in any page fails the test.
   policyViolations: [
     async ({ context }, use) => {
@@ -140,6 +140,20 @@ export const test = base.extend<{ backend: Backend; policyViolations: PolicyViol
       });
       await use(violations);
       expect(violations, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // ion-icon asks for its files by name: a name without a shipped file fails the test.
+  missingIcons: [
+    async ({ context }, use) => {
+      const missing: string[] = [];
+      context.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (/\/assets\/(ionicons|fa)\//.test(path) && response.status() >= 400) missing.push(`${path} answered ${response.status()}`);
+      });
+      await use(missing);
+      expect(missing, 'icon files that are not shipped').toEqual([]);
     },
     { auto: true },
   ],

@@ -3,7 +3,7 @@ import { demoPassword, expect, residents, seedToken, test, type Backend } from '
 
 /**
  * Every screen at the two phone sizes: no control outside the screen (once scrolled to, for the
- * scrolling content), no title cut, every picture shown. A new screen adds its row to `screens`.
+ * scrolling content), no title cut, every picture and icon shown. A new screen adds its row to `screens`.
  */
 const sizes = [
   { width: 390, height: 844 },
@@ -149,7 +149,15 @@ const screens: Screen[] = [
 ];
 
 /** What is wrong on the screen on top (the last open dialog, else the page shown, and the open menu). */
-function screenFaults(page: Page): Promise<string[]> {
+async function screenFaults(page: Page): Promise<string[]> {
+  // ion-icon fetches its file once shown: give the shown icons a moment to draw
+  await page
+    .waitForFunction(
+      () => [...document.querySelectorAll('ion-icon')].every((i) => i.getBoundingClientRect().width === 0 || i.shadowRoot?.querySelector('svg')),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   return page.evaluate(() => {
     const vw = window.innerWidth;
     const vh = window.innerHeight;
@@ -191,6 +199,9 @@ function screenFaults(page: Page): Promise<string[]> {
       }
       for (const img of root.querySelectorAll('img')) {
         if (shown(img) && img.complete && img.naturalWidth === 0) faults.push(`the picture ${img.getAttribute('src')} did not load`);
+      }
+      for (const icon of root.querySelectorAll('ion-icon')) {
+        if (shown(icon) && !icon.shadowRoot?.querySelector('svg')) faults.push(`the icon ${icon.getAttribute('name') ?? icon.getAttribute('src')} did not load`);
       }
     }
     return faults;

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, close, expand } from 'ionicons/icons';
 import { provideRomanianCatalogue } from '../../testing/catalogue';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../testing/platform-fakes';
@@ -18,8 +16,6 @@ import { NewsService } from './news.service';
 import { NotificariViewPage } from './notificari-view/notificari-view.page';
 import { NoutatiListPage } from './noutati-list/noutati-list.page';
 import { NoutatiOnePage } from './noutati-one/noutati-one.page';
-
-addIcons({ close, expand, 'arrow-forward': arrowForward });
 
 function mount<T>(component: Type<T>, providers: unknown[], inputs: Record<string, unknown> = {}, modals: unknown = { dismiss: vi.fn(async () => true) }) {
   const alerts = new FakeOverlayController();

@@ -1,3 +1,5 @@
+import { Ionicon } from '../core/icons/ionicons';
+
 /** One document of a report or of a message; "pdf" in `ext` selects the PDF download. */
 export interface ReportDocument {
   id: number;
@@ -36,8 +38,15 @@ export interface ReportRecord {
 
 export type ReportStatus = -1 | 1 | 2 | 3;
 
+/** The Ionicon that draws each status icon name. */
+export const STATUS_ICONS = {
+  'check-double': 'checkmark-done',
+  bell: 'notifications',
+  comments: 'chatbubbles',
+} as const satisfies Record<string, Ionicon>;
+
 /** The status filter of the report list, in its order; a report's own label comes from its record. */
-export const REPORT_STATUSES: ReadonlyArray<{ value: ReportStatus; label: string; icon: string }> = [
+export const REPORT_STATUSES: ReadonlyArray<{ value: ReportStatus; label: string; icon: keyof typeof STATUS_ICONS }> = [
   { value: -1, label: 'Toate', icon: 'check-double' },
   { value: 1, label: 'În curs de preluare', icon: 'bell' },
   { value: 2, label: 'În curs de soluționare', icon: 'comments' },

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
@@ -17,6 +15,5 @@ import { ForgotPage } from './forgot.page';
 export class ForgotPageModule {
   constructor() {
     registerElements(defineBackButton, defineInput);
-    addIcons({ eye, 'eye-off': eyeOff });
   }
 }

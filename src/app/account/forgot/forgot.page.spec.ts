@@ -4,11 +4,6 @@ import { AuthService } from '../../core/auth/auth.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { ForgotPage } from './forgot.page';
-import { addIcons } from 'ionicons';
-import { close, closeCircle, documentAttachOutline, eye, eyeOff } from 'ionicons/icons';
-
-// the page modules register these; the tests declare the pages without their modules
-addIcons({ close, eye, 'eye-off': eyeOff, 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const EMAIL = 'maria.ionescu@example.ro';

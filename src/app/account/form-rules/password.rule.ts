@@ -1,5 +1,6 @@
 import { ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { AppConstants } from '../../core/config/app-config';
+import { Ionicon } from '../../core/icons/ionicons';
 
 const { minPassword, maxPassword } = AppConstants.validatorsAccrossApp;
 
@@ -32,7 +33,7 @@ export function passwordPreCheck(password: unknown, confirmation: unknown): stri
 /** One password field's visibility toggle; each field keeps its own. */
 export class PasswordVisibility {
   type: 'password' | 'text' = 'password';
-  icon: 'eye-off' | 'eye' = 'eye-off';
+  icon: Extract<Ionicon, 'eye' | 'eye-off'> = 'eye-off';
 
   toggle(): void {
     const hidden = this.type === 'password';

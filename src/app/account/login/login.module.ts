@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { car, eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
@@ -17,6 +15,5 @@ import { LoginPage } from './login.page';
 export class LoginPageModule {
   constructor() {
     registerElements(defineInput, defineCheckbox);
-    addIcons({ car, eye, 'eye-off': eyeOff });
   }
 }

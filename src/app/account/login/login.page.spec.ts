@@ -5,8 +5,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { addIcons } from 'ionicons';
-import { car, eye, eyeOff } from 'ionicons/icons';
 import { AuthService } from '../../core/auth/auth.service';
 import { BusEvent, GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
@@ -69,9 +67,6 @@ interface Setup {
   events: BusEvent[];
   order: string[];
 }
-
-// the page module registers these; the tests declare the page without its module
-addIcons({ car, eye, 'eye-off': eyeOff });
 
 async function setup(seed: { store?: Record<string, string>; secure?: Record<string, string> } = {}): Promise<Setup> {
   const order: string[] = [];

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
@@ -21,6 +19,5 @@ export class ProfileAddRolPageModule {
 
   constructor() {
     registerElements(defineInput, defineCheckbox);
-    addIcons({ 'information-circle-outline': informationCircleOutline });
   }
 }

@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { close, eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
@@ -20,6 +18,5 @@ export class ProfilePasswordPageModule {
 
   constructor() {
     registerElements(defineInput);
-    addIcons({ close, eye, 'eye-off': eyeOff });
   }
 }

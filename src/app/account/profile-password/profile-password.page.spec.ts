@@ -3,11 +3,6 @@ import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { ProfileService } from '../profile.service';
 import { ProfilePasswordPage } from './profile-password.page';
-import { addIcons } from 'ionicons';
-import { close, closeCircle, documentAttachOutline, eye, eyeOff } from 'ionicons/icons';
-
-// the page modules register these; the tests declare the pages without their modules
-addIcons({ close, eye, 'eye-off': eyeOff, 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 

@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
@@ -18,6 +16,5 @@ import { ProfileUpdatePage } from './profile-update.page';
 export class ProfileUpdatePageModule {
   constructor() {
     registerElements(defineInput);
-    addIcons({ close });
   }
 }

@@ -6,11 +6,6 @@ import { AccountPageKit } from '../../../testing/account-page-kit';
 import { INVALID_PHONE_TEXT } from '../account-texts';
 import { ProfileService } from '../profile.service';
 import { ProfileUpdatePage } from './profile-update.page';
-import { addIcons } from 'ionicons';
-import { close, closeCircle, documentAttachOutline, eye, eyeOff } from 'ionicons/icons';
-
-// the page modules register these; the tests declare the pages without their modules
-addIcons({ close, eye, 'eye-off': eyeOff, 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const RECORD = {

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
@@ -20,6 +18,5 @@ import { RegisterPage } from './register.page';
 export class RegisterPageModule {
   constructor() {
     registerElements(defineBackButton, defineInput, defineCheckbox);
-    addIcons({ eye, 'eye-off': eyeOff });
   }
 }

@@ -4,8 +4,6 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
-import { addIcons } from 'ionicons';
-import { construct, informationCircle, lockClosed, mail, notifications, star, trash } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { SettingsPage } from './settings.page';
 
@@ -17,14 +15,5 @@ import { SettingsPage } from './settings.page';
 export class SettingsPageModule {
   constructor() {
     registerElements(defineBackButton, defineCard, defineNote, defineToggle);
-    addIcons({
-      notifications,
-      mail,
-      'lock-closed': lockClosed,
-      'information-circle': informationCircle,
-      star,
-      construct,
-      trash,
-    });
   }
 }

@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { construct, informationCircle, lockClosed, mail, notifications, star, trash } from 'ionicons/icons';
 import { AuthService } from '../../core/auth/auth.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { AppConstants, ExternalPages } from '../../core/config/app-config';
@@ -16,9 +14,6 @@ import { PushSetupService } from '../../core/push/push-setup.service';
 import { ProfileService } from '../profile.service';
 import { ACCOUNT_DELETED, REASON_MISSING } from '../account-texts';
 import { SWITCH_READY_MS, SettingsPage } from './settings.page';
-
-// the page module registers these; the tests declare the page without its module
-addIcons({ notifications, mail, 'lock-closed': lockClosed, 'information-circle': informationCircle, star, construct, trash });
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const RECORD = { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: 'ion.popescu@example.ro', notificari: 1 };

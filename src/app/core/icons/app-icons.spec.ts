@@ -26,14 +26,20 @@ describe('the icon files', () => {
     expect(FILE_ICONS.filter((name) => !existsSync(join(FA_SOLID, `${name}.svg`)))).toEqual([]);
   });
 
-  it('every icon file a screen names by its address is listed', () => {
-    const named = sources('src/app').flatMap((text) => [...text.matchAll(/assets\/fa\/([a-z0-9-]+)\.svg/g)].map((m) => m[1]));
+  it('every icon file a screen names by its address or by iconSrc is listed', () => {
+    const named = sources('src/app').flatMap((text) =>
+      [...text.matchAll(/assets\/fa\/([a-z0-9-]+)\.svg|\[src\]="icon(?:Src)?\('([a-z0-9-]+)'\)"|iconSrc\('([a-z0-9-]+)'\)/g)].map(
+        (m) => m[1] ?? m[2] ?? m[3],
+      ),
+    );
+    expect(named).toContain('pencil-alt');
     expect(named.filter((name) => !(FILE_ICONS as readonly string[]).includes(name))).toEqual([]);
   });
 
   it('the menu and the profile card name listed icons', () => {
-    const menu = readFileSync('src/app/core/app.component.ts', 'utf8');
+    const menu = readFileSync('src/app/core/side-menu/side-menu.component.ts', 'utf8');
     const menuIcons = [...menu.matchAll(/icon: '([a-z0-9-]+)'/g)].map((m) => m[1]);
+    expect(menuIcons).toContain('home');
     const profile = profileRows({ nume: 'P', prenume: 'I', email: 'e', international_number: '+40', cnp: '12345', f_nume: 'F' });
     const used = [...menuIcons, 'user', 'angle-right', ...profile.map((row) => row.icon)];
     expect(used.filter((name) => !(FILE_ICONS as readonly string[]).includes(name))).toEqual([]);

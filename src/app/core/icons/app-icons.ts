@@ -11,6 +11,7 @@ export const FILE_ICONS = [
   'envelope',
   'home',
   'id-card',
+  'pencil-alt',
   'phone-alt',
   'sign-out-alt',
   'user',

@@ -1,43 +1,26 @@
-import { addIcons } from 'ionicons';
-import {
-  calendarOutline,
-  cardOutline,
-  chatbubblesOutline,
-  checkmarkDone,
-  documentTextOutline,
-  informationCircleOutline,
-  megaphoneOutline,
-  newspaperOutline,
-  notifications,
-  statsChartOutline,
-  warningOutline,
-} from 'ionicons/icons';
+import { Ionicon } from './ionicons';
 
 /**
- * The icon names the back end sends for message categories, drawn from the app's icon set;
- * register them with the messages list, which shows them.
+ * The icon names the back end sends for message categories, drawn from the app's icon set: the
+ * Ionicon the messages list shows for each.
  */
-const CATEGORY_ICONS: Record<string, string> = {
-  'check-double': checkmarkDone,
-  bell: notifications,
-  comments: chatbubblesOutline,
-  newspaper: newspaperOutline,
-  poll: statsChartOutline,
-  'file-invoice': documentTextOutline,
-  'credit-card': cardOutline,
-  bullhorn: megaphoneOutline,
-  calendar: calendarOutline,
-  'exclamation-triangle': warningOutline,
-  info: informationCircleOutline,
+const CATEGORY_ICONS: Readonly<Record<string, Ionicon>> = {
+  'check-double': 'checkmark-done',
+  bell: 'notifications',
+  comments: 'chatbubbles-outline',
+  newspaper: 'newspaper-outline',
+  poll: 'stats-chart-outline',
+  'file-invoice': 'document-text-outline',
+  'credit-card': 'card-outline',
+  bullhorn: 'megaphone-outline',
+  calendar: 'calendar-outline',
+  'exclamation-triangle': 'warning-outline',
+  info: 'information-circle-outline',
 };
 
-export const FALLBACK_CATEGORY_ICON = 'category-fallback';
+export const FALLBACK_CATEGORY_ICON: Ionicon = 'notifications';
 
-export function registerCategoryIcons(): void {
-  addIcons({ ...CATEGORY_ICONS, [FALLBACK_CATEGORY_ICON]: notifications });
-}
-
-/** The registered name for a back-end icon name; an unknown or missing one gets the fallback. */
-export function categoryIcon(name: unknown): string {
-  return typeof name === 'string' && Object.hasOwn(CATEGORY_ICONS, name) ? name : FALLBACK_CATEGORY_ICON;
+/** The Ionicon for a back-end icon name; an unknown or missing one gets the fallback. */
+export function categoryIcon(name: unknown): Ionicon {
+  return typeof name === 'string' && Object.hasOwn(CATEGORY_ICONS, name) ? CATEGORY_ICONS[name] : FALLBACK_CATEGORY_ICON;
 }

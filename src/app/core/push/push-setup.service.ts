@@ -7,6 +7,7 @@ import { Toasts } from '../alerts/basic-overlays';
 import { AuthService } from '../auth/auth.service';
 import { UserRecord } from '../auth/user-record';
 import { AppConstants } from '../config/app-config';
+import type { Ionicon } from '../icons/ionicons';
 import { NotificariService } from '../notificari/notificari.service';
 import { DEVICE_INFO, DeviceDetails } from '../platform/device-info';
 import { PUSH, PushForegroundEvent, PushNotice, PushSdk } from '../platform/push';
@@ -139,14 +140,13 @@ export class PushSetupService {
         : {};
     }
     try {
-      (await import('./notice-icon')).registerNoticeIcon();
       const toast = await this.toasts.create({
         header: text(notification?.title),
         message: text(notification?.body),
         position: 'top',
         layout: 'stacked',
         cssClass: 'toast-notification',
-        icon: 'notifications-outline',
+        icon: 'notifications-outline' satisfies Ionicon,
         duration: PUSH_NOTICE_DURATION_MS,
         buttons: [
           { text: PUSH_NOTICE_BUTTONS.open, role: 'info', handler: () => void this.onPushOpened(notification) },

@@ -2,10 +2,9 @@ import { ChangeDetectorRef, Signal, WritableSignal, computed, inject, signal } f
 import { FormGroup } from '@angular/forms';
 import { ActionSheetButton } from '@ionic/angular';
 import { ActionSheets } from '../alerts/overlays';
-import { addIcons } from 'ionicons';
-import { attach, camera, image } from 'ionicons/icons';
 import { HelperService } from '../alerts/helper.service';
 import { AppConstants } from '../config/app-config';
+import type { Ionicon } from '../icons/ionicons';
 import { RequestRunner } from '../http/request-runner.service';
 import { catalogueSection } from '../texts/catalogue-section';
 import { judgeReply, refusalText } from '../http/reply';
@@ -158,7 +157,6 @@ export class AttachmentPicker {
     const records = settings.records ?? signal<UploadRecord[]>([]);
     this.records = records.asReadonly();
     this.canAdd = computed(() => settings.max === undefined || records().length + this.running() < settings.max);
-    addIcons({ camera, image, attach });
   }
 
   /** The screen's hidden file input of a field, opened by the sheet's desktop button. */
@@ -171,12 +169,12 @@ export class AttachmentPicker {
     if (!this.canAdd()) return;
     const l = this.fileLabels();
     const buttons: ActionSheetButton[] = [
-      { text: l.takePhoto, icon: 'camera', handler: () => void this.addImage('camera', field) },
-      { text: l.galleryPhoto, icon: 'image', handler: () => void this.addImage('photos', field) },
-      { text: l.device, icon: 'attach', handler: () => void this.getChooserIOS(field) },
+      { text: l.takePhoto, icon: 'camera' satisfies Ionicon, handler: () => void this.addImage('camera', field) },
+      { text: l.galleryPhoto, icon: 'image' satisfies Ionicon, handler: () => void this.addImage('photos', field) },
+      { text: l.device, icon: 'attach' satisfies Ionicon, handler: () => void this.getChooserIOS(field) },
     ];
     if (!isNative()) {
-      buttons.push({ text: 'Choose a File - Desktop', icon: 'attach', handler: () => void this.fileInputs.get(field)?.click() });
+      buttons.push({ text: 'Choose a File - Desktop', icon: 'attach' satisfies Ionicon, handler: () => void this.fileInputs.get(field)?.click() });
     }
     const sheet = await this.actionSheets.create({ header: l.toastHeader, buttons });
     await sheet.present();

@@ -15,11 +15,6 @@ import { LocatiiRecensamantListPage } from './locatii-recensamant-list/locatii-r
 import { LocatieService } from './locatie.service';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { NO_IMAGE } from './locatie-records';
-import { addIcons } from 'ionicons';
-import { arrowForward, close, location, navigate } from 'ionicons/icons';
-
-// as the page modules register them
-addIcons({ location, 'arrow-forward': arrowForward, close, navigate });
 
 const record = {
   title: 'Primăria',

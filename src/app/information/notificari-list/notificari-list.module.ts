@@ -6,8 +6,6 @@ import { defineCustomElement as defineFabButton } from '@ionic/core/components/i
 import { defineCustomElement as defineFabList } from '@ionic/core/components/ion-fab-list.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, funnelOutline, notifications } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { NotificariListPage } from './notificari-list.page';
 
@@ -19,6 +17,5 @@ import { NotificariListPage } from './notificari-list.page';
 export class NotificariListPageModule {
   constructor() {
     registerElements(defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent, defineFab, defineFabButton, defineFabList);
-    addIcons({ 'ellipsis-vertical': ellipsisVertical, 'funnel-outline': funnelOutline, notifications });
   }
 }

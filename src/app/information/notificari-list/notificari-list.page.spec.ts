@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical, funnelOutline, notifications } from 'ionicons/icons';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
@@ -96,9 +94,6 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true } 
   return { fixture, root, page: fixture.componentInstance, service, alerts, loading, popovers, popoverResult, dispatch, dialogs, gate, render, channel };
 }
 
-// the page module registers these; the test declares the page alone
-addIcons({ 'ellipsis-vertical': ellipsisVertical, 'funnel-outline': funnelOutline, notifications });
-
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('NotificariListPage', () => {
@@ -128,7 +123,7 @@ describe('NotificariListPage', () => {
       './assets/imgs/no-image.png',
       '/t.png',
     ]);
-    expect(Array.from(s.root.querySelectorAll('.filter-button ion-icon')).map((i) => (i as any).name)).toEqual(['check-double', 'category-fallback']);
+    expect(Array.from(s.root.querySelectorAll('.filter-button ion-icon')).map((i) => (i as any).name)).toEqual(['checkmark-done', 'notifications']);
     expect(s.root.querySelector('ion-infinite-scroll')).toBeNull();
   });
 

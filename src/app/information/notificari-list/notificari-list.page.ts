@@ -12,7 +12,8 @@ import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { MESSAGE_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
-import { categoryIcon, registerCategoryIcons } from '../../core/icons/category-icons';
+import { categoryIcon } from '../../core/icons/category-icons';
+import { Ionicon } from '../../core/icons/ionicons';
 import { PushTargetDispatch } from './push-target-dispatch';
 import { MARKED_AS_READ, MARK_ALL_CONFIRM, NO_NOTIFICARI } from '../information-texts';
 import { goBackOrHome } from '../../core/navigation/go-back';
@@ -83,7 +84,6 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   private readonly pushTargets = inject(PushTargetChannel);
 
   constructor() {
-    registerCategoryIcons();
     // Also while this list is already open or lower in the stack: each opened push reaches it here.
     this.pushTargets.arrivals.pipe(takeUntilDestroyed()).subscribe(() => this.openPostedTarget());
   }
@@ -222,7 +222,7 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     return cutText(item.title, MESSAGE_TITLE_MAX);
   }
 
-  icon(category: MessageCategory): string {
+  icon(category: MessageCategory): Ionicon {
     return categoryIcon(category.icon);
   }
 

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { NotificariPopoverComponent } from './notificari-popover.component';
 
@@ -15,6 +13,5 @@ export class NotificariPopoverModule {
 
   constructor() {
     registerElements(defineListHeader);
-    addIcons({ checkmark });
   }
 }

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { expand } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
@@ -17,6 +15,5 @@ export class NotificariViewPageModule {
 
   constructor() {
     registerElements();
-    addIcons({ expand });
   }
 }

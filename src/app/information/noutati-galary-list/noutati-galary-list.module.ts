@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { addIcons } from 'ionicons';
-import { close, grid, list } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { PictureSliderModule } from '../picture-slider/picture-slider.module';
 import { NoutatiGalaryListPage } from './noutati-galary-list.page';
@@ -15,6 +13,5 @@ import { NoutatiGalaryListPage } from './noutati-galary-list.page';
 export class NoutatiGalaryListPageModule {
   constructor() {
     registerElements(defineBackButton);
-    addIcons({ close, grid, list });
   }
 }

@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close, grid, list } from 'ionicons/icons';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -12,8 +10,6 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { NoutatiGalaryListPage } from './noutati-galary-list.page';
-
-addIcons({ close, grid, list });
 
 const pictures = [1, 2, 3, 4].map((i) => ({ thumbnail: `https://img.example/t${i}.jpg`, url: `https://img.example/p${i}.jpg` }));
 

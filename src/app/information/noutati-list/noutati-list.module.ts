@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { NoutatiListPage } from './noutati-list.page';
 
@@ -16,6 +14,5 @@ import { NoutatiListPage } from './noutati-list.page';
 export class NoutatiListPageModule {
   constructor() {
     registerElements(defineBackButton, defineInfiniteScroll, defineInfiniteScrollContent);
-    addIcons({ 'arrow-forward': arrowForward });
   }
 }

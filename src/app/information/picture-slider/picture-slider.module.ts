@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { PictureSliderComponent } from './picture-slider.component';
 
@@ -12,6 +10,5 @@ import { PictureSliderComponent } from './picture-slider.component';
 export class PictureSliderModule {
   constructor() {
     registerElements();
-    addIcons({ close });
   }
 }

@@ -4,8 +4,6 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmarkDoneOutline, hourglassOutline, listOutline } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { SondajeListPage } from './sondaje-list.page';
 
@@ -17,11 +15,5 @@ import { SondajeListPage } from './sondaje-list.page';
 export class SondajeListPageModule {
   constructor() {
     registerElements(defineBackButton, defineFooter, defineSegment, defineSegmentButton);
-    addIcons({
-      'arrow-forward': arrowForward,
-      'hourglass-outline': hourglassOutline,
-      'list-outline': listOutline,
-      'checkmark-done-outline': checkmarkDoneOutline,
-    });
   }
 }

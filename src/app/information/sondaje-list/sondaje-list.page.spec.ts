@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, checkmarkDoneOutline, hourglassOutline, listOutline } from 'ionicons/icons';
 import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
@@ -13,8 +11,6 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { DIALOGS } from '../dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SondajeListPage } from './sondaje-list.page';
-
-addIcons({ 'arrow-forward': arrowForward, 'hourglass-outline': hourglassOutline, 'list-outline': listOutline, 'checkmark-done-outline': checkmarkDoneOutline });
 
 const row = (id: number, activity: number, title = `Sondaj ${id}`) => ({ id_sondaj: id, title, thumbnail: null, created_at: 'c', date_to: 'd', activity });
 

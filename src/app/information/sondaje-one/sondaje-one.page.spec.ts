@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, close } from 'ionicons/icons';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { provideRomanianCatalogue } from '../../../testing/catalogue';
@@ -12,8 +10,6 @@ import { SondajeService } from '../sondaje.service';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
 import { SondajeOnePage } from './sondaje-one.page';
-
-addIcons({ close, 'checkmark-circle': checkmarkCircle });
 
 const option = (id: number, voturi: number, gallery: string[] = []) => ({
   id,

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronForward, chevronUp, close } from 'ionicons/icons';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { ContentService } from '../../core/content/content.service';
@@ -14,8 +12,6 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { FaqPage } from './faq/faq.page';
 import { MainPage } from './main/main.page';
-
-addIcons({ close, 'chevron-forward': chevronForward, 'chevron-down': chevronDown, 'chevron-up': chevronUp });
 
 function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: boolean; query?: Record<string, string>; inputs?: Record<string, unknown> } = {}) {
   const service = {

@@ -2,9 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { addIcons } from 'ionicons';
 import { registerElements } from '../../core/ionic/elements';
-import { HOME_ICONS } from './home-icons';
 import { DashboardPage } from './dashboard.page';
 
 @NgModule({
@@ -15,6 +13,5 @@ import { DashboardPage } from './dashboard.page';
 export class DashboardPageModule {
   constructor() {
     registerElements(defineMenuButton, defineBadge);
-    addIcons(HOME_ICONS);
   }
 }

@@ -1,3 +1,5 @@
+import { Ionicon } from '../../core/icons/ionicons';
+
 /** What a tile of the home screen does when tapped. */
 export type TileAction =
   | { kind: 'route'; url: string }
@@ -11,7 +13,7 @@ export interface HomeTile {
   /** A key of `dashboardPage`, or the caption's own lines. */
   labelKey?: string;
   lines?: readonly string[];
-  icon: string;
+  icon: Ionicon;
   action: TileAction;
 }
 

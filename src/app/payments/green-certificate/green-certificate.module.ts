@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { addIcons } from 'ionicons';
-import { qrCode } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { GreenCertificatePage } from './green-certificate.page';
 
@@ -14,6 +12,5 @@ import { GreenCertificatePage } from './green-certificate.page';
 export class GreenCertificatePageModule {
   constructor() {
     registerElements(defineBackButton);
-    addIcons({ 'qr-code': qrCode });
   }
 }

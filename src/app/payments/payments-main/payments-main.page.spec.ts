@@ -12,11 +12,7 @@ import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { BankPageReactions, BankPageService } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
-import { addIcons } from 'ionicons';
-import { PAYMENTS_ICONS } from './payments-main.module';
 import { PaymentsMainPage } from './payments-main.page';
-
-addIcons(PAYMENTS_ICONS);
 
 const GENERAL =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';

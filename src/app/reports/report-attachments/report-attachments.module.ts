@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineSpinner } from '@ionic/core/components/ion-spinner.js';
-import { addIcons } from 'ionicons';
-import { closeCircle, documentAttachOutline } from 'ionicons/icons';
 import { registerElements } from '../../core/ionic/elements';
 import { ReportAttachmentsComponent } from './report-attachments.component';
 
@@ -13,6 +11,5 @@ import { ReportAttachmentsComponent } from './report-attachments.component';
 export class ReportAttachmentsModule {
   constructor() {
     registerElements(defineSpinner);
-    addIcons({ 'close-circle': closeCircle, 'document-attach-outline': documentAttachOutline });
   }
 }

@@ -2,9 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
-import { addIcons } from 'ionicons';
 import { registerElements } from '../../core/ionic/elements';
-import { locate, search } from 'ionicons/icons';
 import {
   ReportPlaceAddressComponent,
   ReportPlaceLocateComponent,
@@ -23,6 +21,5 @@ const parts = [ReportPlaceMapComponent, ReportPlaceAddressComponent, ReportPlace
 export class ReportPlaceModule {
   constructor() {
     registerElements(defineSearchbar, defineFab, defineFabButton);
-    addIcons({ search, locate });
   }
 }

@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
@@ -29,6 +27,5 @@ export class SesizariAddPageModule {
 
   constructor() {
     registerElements(defineFooter, defineCheckbox, defineTextarea);
-    addIcons({ 'information-circle-outline': informationCircleOutline });
   }
 }

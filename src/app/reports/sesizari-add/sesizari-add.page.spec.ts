@@ -5,8 +5,6 @@ import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-h
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close, closeCircle, documentAttachOutline, informationCircleOutline, locate, search } from 'ionicons/icons';
 import {
   Deferred,
   FakeCamera,
@@ -38,16 +36,6 @@ import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms
 import { SesizareService } from '../sesizare.service';
 import { NO_PLACE_TEXT, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
 import { SesizariAddPage } from './sesizari-add.page';
-
-// The modules register these; the test declares the components alone.
-addIcons({
-  close,
-  search,
-  locate,
-  'close-circle': closeCircle,
-  'document-attach-outline': documentAttachOutline,
-  'information-circle-outline': informationCircleOutline,
-});
 
 /** Each upload waits on a deferred the test settles. */
 class FakeApi {

@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { Modals } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { FakeTranslateService } from '../../../testing/report-catalogue';
 import { SesizariChoicePage } from './sesizari-choice.page';
 import { subcategoryText } from './subcategories';
@@ -159,9 +157,6 @@ const CATEGORIES: [id: number, title: string, groups: Group[]][] = [
     ],
   ],
 ];
-
-// The page module registers its icons; this test declares the page alone.
-addIcons({ close });
 
 function setup(categoryId: number) {
   const modal = { dismiss: vi.fn(async (_result?: unknown) => true) };

@@ -7,18 +7,7 @@ import { defineCustomElement as defineFabList } from '@ionic/core/components/ion
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
-import { addIcons } from 'ionicons';
 import { registerElements } from '../../core/ionic/elements';
-import {
-  arrowForward,
-  chatbubbles,
-  chatbubblesOutline,
-  checkmarkDone,
-  funnelOutline,
-  locationOutline,
-  notifications,
-  timeOutline,
-} from 'ionicons/icons';
 import { SesizariListPage } from './sesizari-list.page';
 
 @NgModule({
@@ -29,16 +18,5 @@ import { SesizariListPage } from './sesizari-list.page';
 export class SesizariListPageModule {
   constructor() {
     registerElements(defineBackButton, defineFab, defineFabButton, defineFabList, defineFooter, defineSegment, defineSegmentButton);
-    // The status filter names its icons as the report statuses do.
-    addIcons({
-      'check-double': checkmarkDone,
-      bell: notifications,
-      comments: chatbubbles,
-      'location-outline': locationOutline,
-      'time-outline': timeOutline,
-      'chatbubbles-outline': chatbubblesOutline,
-      'arrow-forward': arrowForward,
-      'funnel-outline': funnelOutline,
-    });
   }
 }

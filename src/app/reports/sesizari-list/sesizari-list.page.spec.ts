@@ -309,10 +309,10 @@ describe('SesizariListPage: the list of reports', () => {
     expect(text(root.querySelector('.no-records'))).toBe('Nu aveți nici o sesizare înregistrată');
     expect(all(root, '.filter-label')).toEqual(['Toate', 'În curs de preluare', 'În curs de soluționare', 'Solicitare soluționată']);
     expect(Array.from(root.querySelectorAll('.filter-button ion-icon')).map((i) => i.getAttribute('name'))).toEqual([
-      'check-double',
-      'bell',
-      'comments',
-      'check-double',
+      'checkmark-done',
+      'notifications',
+      'chatbubbles',
+      'checkmark-done',
     ]);
   });
 

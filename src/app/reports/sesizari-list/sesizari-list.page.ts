@@ -5,7 +5,7 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
-import { REPORT_STATUSES, ReportRecord, ReportStatus } from '../report-record';
+import { REPORT_STATUSES, ReportRecord, ReportStatus, STATUS_ICONS } from '../report-record';
 import { SesizareService } from '../sesizare.service';
 import { REPORT_TILES, ReportTile } from './report-tiles';
 import { isObject } from '../../core/util/is-object';
@@ -36,6 +36,7 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   readonly records = signal<ReportRecord[]>([]);
   readonly statusId = signal<ReportStatus>(-1);
   readonly categories = REPORT_STATUSES;
+  readonly statusIcons = STATUS_ICONS;
   readonly tiles = REPORT_TILES;
   pageinitialized = 0;
 

@@ -1,6 +1,8 @@
+import { Ionicon } from '../../core/icons/ionicons';
+
 export type StarState = 'full' | 'half' | 'empty';
 
-export const STAR_ICONS: Record<StarState, string> = { full: 'star', half: 'star-half', empty: 'star-outline' };
+export const STAR_ICONS: Record<StarState, Ionicon> = { full: 'star', half: 'star-half', empty: 'star-outline' };
 
 /** How the star at a position (1 to 5) shows a value: full from the value up, half just below it. */
 export function starState(position: number, value: number | null | undefined): StarState {

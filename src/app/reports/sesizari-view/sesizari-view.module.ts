@@ -1,18 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { addIcons } from 'ionicons';
-import {
-  chatbubbles,
-  document,
-  informationCircle,
-  location,
-  notifications,
-  star,
-  starHalf,
-  starOutline,
-  time,
-} from 'ionicons/icons';
 import { ReportAttachmentsModule } from '../report-attachments/report-attachments.module';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
@@ -35,16 +23,5 @@ export class SesizariViewPageModule {
 
   constructor() {
     registerElements(defineTextarea);
-    addIcons({
-      location,
-      'information-circle': informationCircle,
-      time,
-      chatbubbles,
-      document,
-      notifications,
-      star,
-      'star-half': starHalf,
-      'star-outline': starOutline,
-    });
   }
 }

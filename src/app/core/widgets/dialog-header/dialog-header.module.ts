@@ -1,6 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { registerElements } from '../../ionic/elements';
 import { DialogHeaderComponent } from './dialog-header.component';
 
@@ -12,6 +10,5 @@ import { DialogHeaderComponent } from './dialog-header.component';
 export class DialogHeaderModule {
   constructor() {
     registerElements();
-    addIcons({ close });
   }
 }

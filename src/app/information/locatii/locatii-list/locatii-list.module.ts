@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { addIcons } from 'ionicons';
-import { arrowForward, location } from 'ionicons/icons';
 import { registerElements } from '../../../core/ionic/elements';
 import { LocatiiListPage } from './locatii-list.page';
 
@@ -14,6 +12,5 @@ import { LocatiiListPage } from './locatii-list.page';
 export class LocatiiListPageModule {
   constructor() {
     registerElements(defineBackButton);
-    addIcons({ location, 'arrow-forward': arrowForward });
   }
 }

@@ -2,8 +2,6 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
-import { addIcons } from 'ionicons';
-import { navigate } from 'ionicons/icons';
 import { registerElements } from '../../../core/ionic/elements';
 import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
 import { LocatiiOnePage } from './locatii-one.page';
@@ -18,6 +16,5 @@ export class LocatiiOnePageModule {
 
   constructor() {
     registerElements(defineFab, defineFabButton);
-    addIcons({ navigate });
   }
 }

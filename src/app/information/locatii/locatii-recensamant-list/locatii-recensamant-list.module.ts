@@ -1,8 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { registerElements } from '../../../core/ionic/elements';
 import { LocatiiRecensamantListPage } from './locatii-recensamant-list.page';
 
@@ -14,6 +12,5 @@ import { LocatiiRecensamantListPage } from './locatii-recensamant-list.page';
 export class LocatiiRecensamantListPageModule {
   constructor() {
     registerElements(defineBackButton);
-    addIcons({ 'arrow-forward': arrowForward });
   }
 }

@@ -1,7 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { registerElements } from '../../../core/ionic/elements';
 import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
 import { FaqPage } from './faq.page';
@@ -16,6 +14,5 @@ export class FaqPageModule {
 
   constructor() {
     registerElements();
-    addIcons({ 'chevron-down': chevronDown, 'chevron-up': chevronUp });
   }
 }
