@@ -38,9 +38,7 @@ const visibilityIcons = [visibility.icon, (visibility.toggle(), visibility.icon)
  * a fallback. A new binding is added here.
  */
 const BINDINGS: Record<string, readonly string[]> = {
-  passwordIcon: visibilityIcons,
   'passwordVisibility.icon': visibilityIcons,
-  'confirmVisibility.icon': visibilityIcons,
   'tile.icon': HOME_TILE_ROWS.flat().map((tile) => tile.icon),
   'censusTile.icon': [CENSUS_TILE.icon],
   icon: Object.values(STAR_ICONS),
