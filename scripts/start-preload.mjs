@@ -1,7 +1,8 @@
-// The index page asks for the login's chunks while main is still loading, so that the chain
-// document → main → login chunks becomes one round of requests: a small inline script adds a module
-// preload for each of them when no token is stored. A signed-in start preloads nothing: measured
-// side by side, its chunks competing with main made the home screen no sooner and its main-thread
+// The index page asks for main at once, by a module preload at the top of its head (its script tag at the
+// end of the body is found only after the styles), and for the login's chunks while main is still loading,
+// so that the chain document → main → login chunks becomes one round of requests: a small inline script
+// adds a module preload for each of them when no token is stored. A signed-in start preloads no chunks:
+// measured side by side, its chunks competing with main made the home screen no sooner and its main-thread
 // work more blocking. The policy allows exactly that script, by its hash.
 import { createHash } from 'node:crypto';
 import { START_SCREENS, chunksOf } from './start-budget.mjs';
@@ -30,7 +31,12 @@ export function withPreloads(indexHtml, script) {
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*script-src 'self')/;
   if (!policy.test(indexHtml)) throw new Error("the index page has no policy with script-src 'self'");
   if (!indexHtml.includes('</head>')) throw new Error('the index page has no </head>');
+  if (!/<base href="[^"]*">/.test(indexHtml)) throw new Error('the index page has no base element');
+  const main = indexHtml.match(/<script src="(main-[\w-]+\.js)" type="module"><\/script>/);
+  if (!main) throw new Error('the index page loads no main script');
   return indexHtml
     .replace(policy, (m) => `${m} ${scriptHash(script)}`)
+    // after the base element, against which its address resolves
+    .replace(/(<base href="[^"]*">)/, `$1\n  <link rel="modulepreload" href="${main[1]}">`)
     .replace('</head>', `<script>${script}</script>\n</head>`);
 }

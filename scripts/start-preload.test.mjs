@@ -33,7 +33,9 @@ function preloaded(script, storage) {
 const index = `<html><head>
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; object-src 'none'">
-</head><body></body></html>`;
+<title>eVardel</title>
+<base href="/">
+</head><body><script src="main-A1b2.js" type="module"></script></body></html>`;
 
 describe('the start preloads', () => {
   for (const [name, storage, expected] of [
@@ -45,17 +47,23 @@ describe('the start preloads', () => {
     test(name, () => assert.deepEqual(preloaded(preloadScript(stats()), storage), expected));
   }
 
-  test('the page runs the script once, and its policy allows exactly that script', () => {
+  test('the page asks for main first, runs the script once, and its policy allows exactly that script', () => {
     const script = preloadScript(stats());
     const page = withPreloads(index, script);
     const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
     assert.deepEqual(scripts, [script]);
     const hash = createHash('sha256').update(scripts[0], 'utf8').digest('base64');
     assert.match(page, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}'; object-src`));
+    const head = page.slice(0, page.indexOf('</head>'));
+    // after the base element, so that its address resolves like the script tag's on any route
+    const preload = head.indexOf('<link rel="modulepreload" href="main-A1b2.js">');
+    assert.ok(head.indexOf('<base href="/">') < preload && preload < head.indexOf('<script>'));
   });
 
   test('a page without a policy, or a chunk name that could break out of the script, stops the build', () => {
     assert.throws(() => withPreloads('<html><head></head></html>', 'x'), /no policy/);
+    assert.throws(() => withPreloads(index.replace(/<script src[^]*<\/script>/, ''), 'x'), /no main script/);
+    assert.throws(() => withPreloads(index.replace('<base href="/">', ''), 'x'), /no base element/);
     const odd = 'x"];alert(1);//.js';
     assert.throws(() => preloadScript(stats({ 'chunk-L.js': out([START_SCREENS.signedOut], [odd]), [odd]: out(['y.js']) })), /unexpected chunk name/);
   });
