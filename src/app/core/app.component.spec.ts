@@ -132,6 +132,8 @@ describe('AppComponent', () => {
     await app.started;
     router.navigated = true; // the login page is on screen
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 1 }));
+    // as the login does: the state first, then the event
+    auth.isAuthenticated.next(true);
     bus.publishSomeData({ event: 'user:loggedin' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Ion Popescu');

@@ -1,7 +1,7 @@
 import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
 import { UserRecord } from './auth/user-record';
@@ -55,7 +55,6 @@ export class AppComponent implements OnDestroy {
    * idle: a signed-out start has no use for it, and a signed-in one should not wait for it.
    */
   readonly menuWanted = signal(false);
-  private menuAsked = false;
 
   private busSubscription?: Subscription;
   private loginSubscription?: Subscription;
@@ -73,21 +72,17 @@ export class AppComponent implements OnDestroy {
     } catch {
       console.log('not real device');
     }
-    this.loginSubscription = this.authService.isAuthenticated.subscribe((signedIn) => {
-      if (signedIn) void this.loadMenu();
-    });
+    this.loginSubscription = this.authService.isAuthenticated
+      .pipe(filter((signedIn) => signedIn === true), take(1))
+      .subscribe(() => void this.loadMenu());
     this.busSubscription = this.globalService.getObservable().subscribe((e) => {
-      if (e?.event !== 'user:loggedin') return;
-      void this.loadMenu();
-      this.getUserData();
+      if (e?.event === 'user:loggedin') this.getUserData();
     });
     const signedIn = await this.authService.whenDetermined();
     if (signedIn && !this.user.nume) await this.getUserData();
   }
 
   private async loadMenu(): Promise<void> {
-    if (this.menuAsked) return;
-    this.menuAsked = true;
     if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
     await whenIdle();
     this.menuWanted.set(true);

@@ -93,7 +93,7 @@ export class LoginPage {
     try {
       await this.savedCredentials.movePlainPassword();
     } catch {
-      console.log('kept password could not be moved');
+      console.log('kept sign-in could not be moved to the secure store');
     }
     let kept = false;
     try {
