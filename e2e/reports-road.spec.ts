@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { attachThrough, pdfFile, pngFile } from './attachments';
 import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
 
 const GENERAL_ERROR =
@@ -45,22 +46,6 @@ async function dragMap(page: Page): Promise<void> {
   await expect(addDialog(page).locator('.address-row')).toHaveText(/Adresa:\s*Calea Vardelului 10, 061101$/);
 }
 
-async function attachFromDesktop(page: Page, name: string): Promise<void> {
-  await addDialog(page).locator('.file-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-  await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
-}
-
-async function attachDocument(page: Page, name: string): Promise<void> {
-  await addDialog(page).locator('.file-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet').getByRole('button', { name: 'Alegeți un Document' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
-}
-
 async function describe(page: Page, text: string): Promise<Locator> {
   const area = addDialog(page).locator('ion-textarea textarea');
   await area.fill(text);
@@ -103,8 +88,8 @@ test.describe('filing a report', () => {
 
     await dragMap(page);
     await describe(page, 'Coșurile de la stația de autobuz sunt pline de trei zile.');
-    await attachFromDesktop(page, 'cos.png');
-    await attachDocument(page, 'Sesizare.pdf');
+    await attachThrough(page, addDialog(page), 'Choose a File - Desktop', pngFile('cos.png'));
+    await attachThrough(page, addDialog(page), 'Alegeți un Document', pdfFile('Sesizare.pdf'));
     await expect(addDialog(page).locator('.file-name')).toHaveText(['cos.png', 'Sesizare.pdf']);
 
     await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
@@ -184,7 +169,7 @@ test.describe('filing a report when the back end fails', () => {
     await expect(addDialog(page).locator('.subcategory-line')).toHaveCount(0);
     await dragMap(page);
     const area = await describe(page, 'Groapă adâncă în dreptul blocului 4.');
-    await attachFromDesktop(page, 'groapa.png');
+    await attachThrough(page, addDialog(page), 'Choose a File - Desktop', pngFile('groapa.png'));
 
     await backend.faults({ path: '/api/sesizareV2', method: 'POST', count: 1, kind: 'non-json' });
     const submit = addDialog(page).locator('ion-button.submit');

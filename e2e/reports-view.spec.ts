@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, residents, seedToken, test } from './fixtures';
+import { attachThrough, pdfFile, pickThrough, pngFile } from './attachments';
+import { expect, residents, seedToken, test, type Backend } from './fixtures';
 
 /** The detail as residents reach it: the report list, "Sesizările mele", then "Vezi sesizarea". */
 async function openReport(page: Page, token: string, id: number): Promise<Locator> {
@@ -116,5 +117,73 @@ test.describe('the report detail', () => {
     await expect(alert(page)).toHaveCount(0);
     expect((await backend.requests('/api/sesizare-download-file-pdf/902')).length).toBe(1);
     await tab.close();
+  });
+});
+
+test.describe('attachments of a message on the report detail', () => {
+  const sentFiles = async (backend: Backend) => {
+    const sent = await backend.requests('/api/sesizare-chat/5002');
+    return JSON.parse(String((sent[sent.length - 1].body as { files: string }).files)) as Record<string, unknown>[];
+  };
+
+  test('"Camera", "Galerie" and "Alegeți un Document" each reach the back end by file transfer; the message carries the three files', async ({
+    page,
+    backend,
+  }) => {
+    const detail = await openReport(page, await backend.token(residents.validated), 5002);
+    const photo = pngFile('poza.png');
+    const document = pdfFile('Proces-verbal.pdf');
+    await attachThrough(page, detail, 'Camera', photo);
+    await attachThrough(page, detail, 'Galerie', photo);
+    await attachThrough(page, detail, 'Alegeți un Document', document);
+    // the stand-ins of camera and gallery name a photo by the clock
+    await expect(detail.locator('.file-name')).toHaveText([/^\d+\.png$/, /^\d+\.png$/, 'Proces-verbal.pdf']);
+
+    const uploads = await backend.requests('/upload-file-register');
+    expect(uploads.map((u) => [u.method, u.authorization])).toEqual([
+      ['POST', null],
+      ['POST', null],
+      ['POST', null],
+    ]);
+    expect(await backend.requests('/upload-file-register-base64')).toEqual([]);
+
+    await detail.locator('ion-textarea.message-text textarea').fill('Fotografii și procesul-verbal');
+    await detail.locator('ion-button.submit-message').click();
+    await closeAlert(page, { header: 'Atenție', message: 'Message trimis cu succes' });
+    // the files arrived whole: the decoded bytes, under the MIME type the picker gave
+    const files = await sentFiles(backend);
+    expect(files.map((f) => [f['ext'], f['mime_type'], f['size']])).toEqual([
+      ['png', 'image/png', photo.buffer.length],
+      ['png', 'image/png', photo.buffer.length],
+      ['pdf', 'application/pdf', document.buffer.length],
+    ]);
+    await expect(detail.locator('.file-name')).toHaveCount(0);
+  });
+
+  test('a hung upload shows with its remove cross and no overlay; removed, it leaves the message, which goes with the next file', async ({
+    page,
+    backend,
+  }) => {
+    const detail = await openReport(page, await backend.token(residents.validated), 5002);
+    await backend.faults({ path: '/upload-file-register', method: 'POST', count: 1, kind: 'hang' });
+    await pickThrough(page, detail, 'Alegeți un Document', pdfFile('Blocat.pdf'));
+    const running = detail.locator('.file-uploading');
+    await expect(running.locator('.file-name')).toHaveText('Blocat.pdf');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await detail.locator('ion-textarea.message-text textarea').fill('Doar a doua poză');
+    const submit = detail.locator('ion-button.submit-message');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+    // nothing covers the page: the cross takes the tap
+    await running.locator('.file-remove').click();
+    await expect(running).toHaveCount(0);
+    await expect(submit).not.toHaveAttribute('aria-disabled', 'true');
+
+    await attachThrough(page, detail, 'Galerie', pngFile('a-doua.png'));
+    await expect(detail.locator('.file-name')).toHaveText([/^\d+\.png$/]);
+    await submit.click();
+    await closeAlert(page, { header: 'Atenție', message: 'Message trimis cu succes' });
+    expect((await sentFiles(backend)).map((f) => f['ext'])).toEqual(['png']);
+    expect(await backend.requests('/upload-file-register')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pdfFile, pickThrough } from './attachments';
 import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
 
 /**
@@ -115,15 +116,24 @@ const screens: Screen[] = [
       const dialog = page.locator('ion-modal app-sesizari-add');
       await expect(dialog.locator('.submit')).toBeVisible();
       await backend.faults({ path: '/upload-file-register-base64', count: 1, kind: 'hang' });
-      await dialog.locator('.file-add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Alegeți un Document' }).click();
-      await (await chooser).setFiles({ name: 'Proces-verbal de constatare.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      await pickThrough(page, dialog, 'Alegeți un Document', pdfFile('Proces-verbal de constatare.pdf'));
       await expect(dialog.locator('.file-uploading')).toBeVisible();
       await ready(page);
     },
   },
   { name: 'reports: a report with its message form', as: residents.validated, open: (page) => openReport(page, 5002) },
+  {
+    name: 'reports: a report with a running upload in its message form',
+    as: residents.validated,
+    async open(page, backend) {
+      await openReport(page, 5002);
+      const detail = page.locator('ion-modal app-sesizari-view');
+      await backend.faults({ path: '/upload-file-register', count: 1, kind: 'hang' });
+      await pickThrough(page, detail, 'Alegeți un Document', pdfFile('Proces-verbal de constatare.pdf'));
+      await expect(detail.locator('.file-uploading')).toBeVisible();
+      await ready(page);
+    },
+  },
   { name: 'reports: a closed report with its rating', as: residents.validated, open: (page) => openReport(page, 5003) },
   { name: 'payments', as: residents.validated, open: visit('/payments-main') },
   { name: 'green certificate', as: residents.validated, open: visit('/green-certificate') },

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { dataUriToBlob } from './data-uri';
 import { isNative } from './native';
 
 /** What a stored upload resolves with: the reply's status and its body as text. */
@@ -58,10 +59,18 @@ export class NativeFileTransfer implements FileTransferPort {
   }
 }
 
-/** A desktop browser: the same multipart request by fetch, without credentials or headers of the app. */
+/**
+ * A desktop browser: the same multipart request by fetch, without credentials or headers of the app.
+ * The pickers' stand-ins hand over data URIs, decoded here, not fetched: the page's policy allows no such connection.
+ */
 export class BrowserFileTransfer implements FileTransferPort {
   async upload(request: FileTransferRequest): Promise<FileTransferResult> {
-    const blob = await (await fetch(request.source)).blob();
+    let blob: Blob;
+    try {
+      blob = /^\s*data:/i.test(request.source) ? dataUriToBlob(request.source) : await (await fetch(request.source)).blob();
+    } catch (e) {
+      throw { code: 'FILE_NOT_FOUND_ERR', message: e instanceof Error ? e.message : 'source not readable' };
+    }
     const form = new FormData();
     for (const [key, value] of Object.entries(request.params)) form.append(key, value);
     form.append(request.fileKey, new Blob([blob], { type: request.mimeType }), request.fileName);

@@ -133,12 +133,20 @@ describe('BrowserFileTransfer', () => {
     globalThis.fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
       const url = String(input);
       calls.push({ url, init });
-      if (url.startsWith('data:')) return { blob: async () => new Blob(['%PDF']) };
+      // as under the page's policy, which allows no connection to data: addresses
+      if (url.startsWith('data:')) throw new TypeError('Failed to fetch');
       if (reply instanceof Error) throw reply;
       return reply;
     }) as unknown as typeof fetch;
     return calls;
   }
+
+  const textOf = (blob: Blob) =>
+    new Promise<string>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(String(reader.result));
+      reader.readAsText(blob);
+    });
 
   const request = {
     url: `${base}/upload-file-register`,
@@ -164,6 +172,16 @@ describe('BrowserFileTransfer', () => {
     expect(form.get('ext')).toBe('PDF');
     expect((form.get('file') as File).name).toBe('Scan.PDF');
     expect((form.get('file') as File).type).toBe('application/pdf');
+    expect(await textOf(form.get('file') as File)).toBe('%PDF');
+    expect(calls.map((c) => c.url)).toEqual([request.url]);
+  });
+
+  it('a malformed data URI fails like a transfer, and nothing is posted', async () => {
+    const calls = stubFetch(answer(200, '{"errors":0}'));
+    const failure = await new BrowserFileTransfer().upload({ ...request, source: 'data:application/pdf;base64,JV*E' }).catch((e) => e);
+    expect(failure).toMatchObject({ code: 'FILE_NOT_FOUND_ERR' });
+    expect(judgeUpload(failure).outcome).toBe('failed');
+    expect(calls).toEqual([]);
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { catalogueSection } from '../../core/texts/catalogue-section';
-import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
+import { reportPicker } from '../report-attachments/report-picker';
 import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
 import { MORE_6_MONTHS_LABEL, NO_PLACE_TEXT, RESIDENTS_PARKING_TITLE, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
@@ -107,13 +107,7 @@ export class SesizariAddPage implements OnInit {
     file_description_source: new FormControl('', { nonNullable: true }),
   });
   readonly sesizareFilesArr = signal<UploadRecord[]>([]);
-  readonly picker = new AttachmentPicker({
-    form: this.sesizareData,
-    records: this.sesizareFilesArr,
-    upload: 'base64',
-    overlay: 'untilStarted',
-    max: 5,
-  });
+  readonly picker = reportPicker(this.sesizareData, this.sesizareFilesArr, 'base64');
 
   readonly labels = catalogueSection('sesizareAddPage', EMPTY_LABELS);
   private readonly listLabels = catalogueSection('sesizarePage', { sections: {} as Record<string, unknown> });

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { roCatalogue } from '../../../testing/catalogue';
-import { FakeCamera, FakeDocumentChooser } from '../../../testing/device-fakes';
+import { FakeCamera, FakeDocumentChooser, deferred } from '../../../testing/device-fakes';
 import { FakeFileOpener, FakeFileSystem } from '../../../testing/file-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
@@ -100,6 +100,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
   const files = new FakeFileSystem();
   const opener = new FakeFileOpener();
   const chooser = new FakeDocumentChooser();
+  const camera = new FakeCamera();
   const api = { transferDocument: vi.fn(), transferDocumentBASE64: vi.fn(), uploadImageFile: vi.fn() };
   const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.configureTestingModule({
@@ -110,7 +111,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
       { provide: SesizareService, useValue: service },
       { provide: FILE_SYSTEM, useValue: files },
       { provide: FILE_OPENER, useValue: opener },
-      { provide: CAMERA, useValue: new FakeCamera() },
+      { provide: CAMERA, useValue: camera },
       { provide: DOCUMENT_CHOOSER, useValue: chooser },
       { provide: ApiService, useValue: api },
       { provide: ActionSheets, useValue: new FakeOverlayController() },
@@ -128,7 +129,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
   if (!withoutInput) fixture.componentRef.setInput('sesizareId', id);
   const root: HTMLElement = fixture.nativeElement;
   await settle(fixture);
-  return { fixture, root, page: fixture.componentInstance, service, alerts, loadings, files, opener, chooser, api, modal };
+  return { fixture, root, page: fixture.componentInstance, service, alerts, loadings, files, opener, chooser, camera, api, modal };
 }
 
 type Ctx = Awaited<ReturnType<typeof setup>>;
@@ -324,22 +325,23 @@ describe('SesizariViewPage: sending a message', () => {
     expect(text(ctx.root.querySelector('.card-msgs'))).toBe('3');
   });
 
-  it('attachments go up by file transfer under an overlay that waits for the result; both records are sent in order', async () => {
+  it('attachments go up by file transfer, the overlay gone once each has started; both records are sent in order', async () => {
     const ctx = await setup();
     const records = [
       { id: 1, original_name: 'a.png' },
       { id: 2, original_name: 'b.pdf' },
     ];
     for (const [i, record] of records.entries()) {
-      let overlayWhileUploading = 0;
+      let overlayWhileUploading = -1;
       ctx.api.transferDocument.mockImplementationOnce(async () => {
+        await new Promise((r) => setTimeout(r, 0));
         overlayWhileUploading = ctx.loadings.open.length;
         return { responseCode: 200, response: JSON.stringify(success(record)) };
       });
       ctx.chooser.next = { dataURI: 'data:x;base64,AA==', name: record.original_name };
       await ctx.page.picker.getChooserIOS('file_description');
       await settle(ctx.fixture);
-      expect(overlayWhileUploading).toBe(1);
+      expect(overlayWhileUploading).toBe(0);
       expect(ctx.api.transferDocument).toHaveBeenCalledTimes(i + 1);
     }
     expect(ctx.api.transferDocumentBASE64).not.toHaveBeenCalled();
@@ -370,6 +372,67 @@ describe('SesizariViewPage: sending a message', () => {
     expect(ctx.service.ops('getSesizare')).toHaveLength(1);
     expect(ctx.page.sesizareData.controls.description.value).toBe('Mesaj');
     expect(ctx.page.sesizareFilesArr()).toEqual([{ original_name: 'a.png' }]);
+  });
+});
+
+describe('SesizariViewPage: an upload under way', () => {
+  /** A photo whose transfer the test answers by hand. */
+  async function startPhoto(ctx: Ctx) {
+    const reply = deferred<unknown>();
+    ctx.api.transferDocument.mockImplementationOnce(() => reply.promise);
+    ctx.camera.answers.push({ dataUrl: PNG, format: 'png' });
+    const done = ctx.page.picker.addImage('camera', 'file_description');
+    await settle(ctx.fixture);
+    return { reply, done };
+  }
+
+  const submit = (ctx: Ctx) => ctx.root.querySelector<HTMLElement & { disabled: boolean }>('.submit-message')!;
+
+  it('shows with its remove cross and no overlay; TRIMITE waits for it and the message goes with its file', async () => {
+    const ctx = await setup();
+    await type(ctx, 'Poza');
+    const { reply, done } = await startPhoto(ctx);
+    expect(ctx.loadings.open).toHaveLength(0);
+    const row = ctx.root.querySelector('.file-uploading');
+    expect(text(row?.querySelector('.file-name'))).toMatch(/^\d+\.png$/);
+    expect(row?.querySelector('.file-remove')).not.toBeNull();
+    expect(submit(ctx).disabled).toBe(true);
+
+    // a send started anyway (a tap the button did not yet refuse) waits under its overlay
+    const sending = ctx.page.addMessage();
+    await settle(ctx.fixture);
+    expect(ctx.service.ops('storeMessageSesizare')).toHaveLength(0);
+    expect(ctx.loadings.open).toHaveLength(1);
+
+    reply.resolve({ responseCode: 200, response: JSON.stringify(success({ id: 7, original_name: 'p.png' })) });
+    await done;
+    await sending;
+    expect(ctx.service.ops('storeMessageSesizare')[0].args[0]).toEqual({
+      description: 'Poza',
+      files: JSON.stringify([{ id: 7, original_name: 'p.png' }]),
+    });
+    expect(ctx.loadings.open).toHaveLength(0);
+  });
+
+  it('removed by its cross: TRIMITE is enabled again, the message goes without it, and its late answer writes nothing', async () => {
+    const ctx = await setup();
+    await type(ctx, 'Fără poză');
+    const { reply, done } = await startPhoto(ctx);
+    await click(ctx, ctx.root.querySelector('.file-uploading .file-remove'));
+    expect(ctx.root.querySelector('.file-uploading')).toBeNull();
+    expect(submit(ctx).disabled).toBe(false);
+
+    await click(ctx, submit(ctx));
+    expect(ctx.service.ops('storeMessageSesizare')[0].args[0]).toEqual({ description: 'Fără poză', files: '[]' });
+    const before = shown(ctx.alerts);
+    reply.resolve({ responseCode: 200, response: JSON.stringify(success({ id: 8, original_name: 'late.png' })) });
+    await done;
+    await settle(ctx.fixture);
+    expect(ctx.page.sesizareFilesArr()).toEqual([]);
+    expect(ctx.page.sesizareData.controls.file_description.value).toBe('');
+    expect(ctx.page.sesizareData.controls.file_description_source.value).toBe('');
+    expect(ctx.root.querySelector('.file-name')).toBeNull();
+    expect(shown(ctx.alerts)).toEqual(before);
   });
 });
 

@@ -8,8 +8,8 @@ import { catalogueSection } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
-import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { UploadRecord } from '../../core/upload/upload-record';
+import { reportPicker } from '../report-attachments/report-picker';
 import { ReportDocument, ReportMessage, ReportRecord } from '../report-record';
 import { RATING_REQUIRED_TEXT, RATING_TEXTS } from '../report-texts';
 import { SesizareService } from '../sesizare.service';
@@ -82,13 +82,7 @@ export class SesizariViewPage implements OnInit {
     file_description_source: new FormControl('', { nonNullable: true }),
   });
   readonly sesizareFilesArr = signal<UploadRecord[]>([]);
-  readonly picker = new AttachmentPicker({
-    form: this.sesizareData,
-    records: this.sesizareFilesArr,
-    upload: 'transfer',
-    overlay: 'untilJudged',
-    max: 5,
-  });
+  readonly picker = reportPicker(this.sesizareData, this.sesizareFilesArr, 'transfer');
 
   readonly ratingForm = new FormGroup({
     rating: new FormControl(0, { nonNullable: true, validators: [Validators.required, Validators.min(1), Validators.max(5)] }),
@@ -181,6 +175,8 @@ export class SesizariViewPage implements OnInit {
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.fillAllRequiredFiles, true);
       return;
     }
+    // A file still uploading would otherwise be left out of the message without a word.
+    await this.picker.whenIdle();
     const text = this.sesizareData.controls.description.value;
     const body = { description: text === '' ? null : text, files: JSON.stringify(this.sesizareFilesArr()) };
     if (!(await this.send(() => this.sesizareService.storeMessageSesizare(body, id), overlay))) return;
