@@ -56,7 +56,10 @@ describe('RegisterPage: the checks before sending, in their order', () => {
     ['an empty CNP/CUI fails the form test', { cnp: '' }, GENERAL, true],
     ['unticked terms fail the form test', { termeni_conditii: false }, GENERAL, true],
     ['a 51-character password fails the form test', { password: 'a'.repeat(51), password_confirmation: 'a'.repeat(51) }, GENERAL, true],
+    ['a 255-character address fails the form test', { email: 'a'.repeat(244) + '@example.ro' }, GENERAL, true],
     ['a number that is not valid', { telefon: '+4012' }, INVALID_PHONE_TEXT, false],
+    ['a 71-character address is refused by the e-mail pre-check', { email: 'a'.repeat(60) + '@example.ro' }, 'Vă rugăm să introduceți o adresă de email validă', false],
+    ['a 70-character address passes', { email: 'a'.repeat(59) + '@example.ro' }, null, false],
     [
       'a 50-character password with another confirmation',
       { password: 'a'.repeat(50), password_confirmation: 'b'.repeat(50) },
