@@ -129,7 +129,7 @@ test.describe('settings', () => {
     await toggle(page).click();
     await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
     await expect.poll(() => isChecked(page)).toBe(false);
-    expect(JSON.parse((await storedPreference(page, AppConstants.infoKey))!).notificari).toBe(0);
+    expect(JSON.parse((await storedPreference(page, AppConstants.infoKey))!).notificari).toBe(false);
     const sent = await backend.requests('/api/cetatean/notificari-update');
     expect(sent.map((r) => r.body)).toEqual([{ notificari: false }, { notificari: false }, { notificari: false }]);
   });
