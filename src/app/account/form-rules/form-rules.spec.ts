@@ -233,4 +233,17 @@ describe('terms consent', () => {
     openTerms(opener);
     expect(opener.opened).toEqual([ExternalPages.terms]);
   });
+
+  it('without a terms page nothing opens', () => {
+    const pages = ExternalPages as { terms: string };
+    const configured = pages.terms;
+    pages.terms = ' ';
+    try {
+      const opener = new FakeExternalOpener();
+      openTerms(opener);
+      expect(opener.opened).toEqual([]);
+    } finally {
+      pages.terms = configured;
+    }
+  });
 });
