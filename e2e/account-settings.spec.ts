@@ -90,6 +90,21 @@ test.describe('profile update', () => {
     await expect(page).toHaveURL('/profile-update');
     await expect(input(form, 'email')).toHaveValue(residents.notValidated);
   });
+
+  test('an address of 71 characters is refused by the e-mail pre-check, not by a disabled button', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page, residents.validated);
+    await expect(page).toHaveURL('/dashboard');
+    await page.goto('/profile-update');
+    const form = page.locator('app-profile-update');
+    const long = 'a'.repeat(60) + '@example.ro';
+    await input(form, 'email').fill(long);
+    await form.getByRole('button', { name: 'Actualizează' }).click();
+    await closeAlert(page, 'Atenție', 'Vă rugăm să introduceți o adresă de email validă');
+    await settled(page);
+    await expect(input(form, 'email')).toHaveValue(long);
+    expect(await backend.requests('/api/cetatean/profile-update-v3')).toHaveLength(0);
+  });
 });
 
 test.describe('settings', () => {
@@ -114,7 +129,7 @@ test.describe('settings', () => {
     await toggle(page).click();
     await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
     await expect.poll(() => isChecked(page)).toBe(false);
-    expect(JSON.parse((await storedPreference(page, AppConstants.infoKey))!).notificari).toBe(0);
+    expect(JSON.parse((await storedPreference(page, AppConstants.infoKey))!).notificari).toBe(false);
     const sent = await backend.requests('/api/cetatean/notificari-update');
     expect(sent.map((r) => r.body)).toEqual([{ notificari: false }, { notificari: false }, { notificari: false }]);
   });

@@ -164,6 +164,19 @@ test.describe('payments with faults', () => {
     expect(await taxesLoads(backend)).toBe(before);
   });
 
+  test('a payment reply that is JSON without an envelope: the failure alert, then the taxes reloaded', async ({ page, backend }) => {
+    await open(page, backend);
+    await bill(page, 101).click();
+    await page.route(`**${PAYMENT_REQUEST}**`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    const before = await taxesLoads(backend);
+    await footer(page).click();
+    await choose(page, 'Card nou', 'Da');
+    await closeAlert(page, 'Atenție', PAYMENT_FAILED, true);
+    await expect.poll(() => taxesLoads(backend)).toBe(before + 1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(footer(page)).toHaveCount(0);
+  });
+
   test('a dropped connection on the taxes load: the general alert, the page still usable', async ({ page, backend }) => {
     await page.route(`**${TAXES}`, (route) => route.abort('connectionreset'));
     await seedToken(page, await backend.token(residents.validated));

@@ -5,11 +5,19 @@ import { ExternalOpener } from '../app/core/platform/external-opener';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
+  private readonly held = new Map<string, Promise<unknown>>();
   constructor(initial: Record<string, string> = {}) {
     for (const [k, v] of Object.entries(initial)) this.data.set(k, v);
   }
+  /** A slow device: reads of `key` answer with what it held when asked, once `until` settles. */
+  holdReads(key: string, until: Promise<unknown>): void {
+    this.held.set(key, until);
+  }
   async get(key: string) {
-    return this.data.has(key) ? this.data.get(key)! : null;
+    const value = this.data.has(key) ? this.data.get(key)! : null;
+    const hold = this.held.get(key);
+    if (hold) await hold;
+    return value;
   }
   async set(key: string, value: string) {
     this.data.set(key, value);

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { deferred } from '../../testing/device-fakes';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../testing/platform-fakes';
 import { FakeTranslateService } from '../../testing/report-catalogue';
@@ -9,7 +10,7 @@ import { EXTERNAL_OPENER } from '../core/platform/external-opener';
 import { LAST_PAGE_TOAST } from './information-texts';
 import { FURTHER_PAGE_DELAY_MS, PagedRecords } from './paged-records';
 
-function setup(replies: Record<number, unknown[]>) {
+function setup(replies: Record<number, unknown[]>, onFirstPage?: (data: Record<string, any>) => void) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const toasts = new FakeOverlayController();
@@ -25,7 +26,7 @@ function setup(replies: Record<number, unknown[]>) {
   const list = new PagedRecords<{ id: number }>(TestBed.inject(RequestRunner), toasts as unknown as Toasts, async (page) => {
     asked.push(page);
     return replies[page]!.shift();
-  });
+  }, onFirstPage);
   const scroll = { complete: vi.fn(), disabled: false };
   const more = async () => {
     const done = list.loadMore({ target: scroll });
@@ -95,6 +96,23 @@ describe('PagedRecords', () => {
     expect(asked).toEqual([0, 0, 1]);
     expect(list.records().map((r) => r.id)).toEqual([9]);
     expect(scroll.complete).toHaveBeenCalled();
+  });
+
+  it('of two reloads, the older answering last is dropped: rows, last-page flag and the page\'s own reading stay the newer\'s', async () => {
+    const older = deferred<unknown>();
+    const newer = deferred<unknown>();
+    const firstPages: unknown[] = [];
+    const { list, loading } = setup({ 0: [older.promise, newer.promise] }, (data) => firstPages.push(data['records']));
+    const first = list.loadFirst();
+    const second = list.loadFirst();
+    newer.resolve(page([2, 3]));
+    await second;
+    older.resolve(page([1], true));
+    await first;
+    expect(list.records().map((r) => r.id)).toEqual([2, 3]);
+    expect(list.maxPagesLoad()).toBe(false);
+    expect(firstPages).toEqual([[{ id: 2 }, { id: 3 }]]);
+    expect(loading.open).toEqual([]);
   });
 
   it('a failed first load keeps what was shown', async () => {

@@ -39,9 +39,14 @@ async function atStep(step: 1 | 2) {
 }
 
 describe('ForgotPage: the address', () => {
-  it('an address that fails the e-mail pre-check is refused before any overlay', async () => {
+  it.each([
+    ['71 characters', 'a'.repeat(60) + '@example.ro'],
+    ['76 characters with a 65-character local part', 'a'.repeat(65) + '@example.ro'],
+  ])('an address of %s passes the form and is refused by the pre-check before any overlay', async (_name, email) => {
     const s = setup();
-    s.page.forgotData.setValue({ email: 'a'.repeat(60) + '@example.ro' });
+    s.page.forgotData.setValue({ email });
+    // the button stays enabled, so the pre-check's own text is what the resident sees
+    expect(s.page.forgotData.valid).toBe(true);
     await s.page.forgetPassword();
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Vă rugăm să introduceți o adresă de email validă', support: false }]);
     expect(s.kit.loading.created).toHaveLength(0);

@@ -5,6 +5,21 @@ import { AppConstants } from '../../core/config/app-config';
 export const EMAIL_PRECHECK_MAX_LENGTH = 70;
 
 /**
+ * The HTML living standard's valid e-mail address, the test of an input of type e-mail. Angular's
+ * `Validators.email` is stricter (length caps, dots), which would keep some addresses from login
+ * and from the recovery's pre-check.
+ */
+const HTML_EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** Fails with `email` like Angular's; an empty value is left to `required`. */
+export const emailSyntax: ValidatorFn = (control) => {
+  const value: unknown = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  return typeof value === 'string' && HTML_EMAIL.test(value) ? null : { email: true };
+};
+
+/**
  * Login and recovery add the forms' standard syntax test;
  * registration and profile update add the length limit instead.
  */
@@ -12,7 +27,7 @@ export type EmailRuleVariant = 'syntax' | 'maxLength';
 
 export function emailFieldValidators(variant: EmailRuleVariant): ValidatorFn[] {
   const rules = [Validators.required, Validators.pattern(AppConstants.emailRegex)];
-  rules.push(variant === 'syntax' ? Validators.email : Validators.maxLength(AppConstants.validatorsAccrossApp.emailMaxLength));
+  rules.push(variant === 'syntax' ? emailSyntax : Validators.maxLength(AppConstants.validatorsAccrossApp.emailMaxLength));
   return rules;
 }
 

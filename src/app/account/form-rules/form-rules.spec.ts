@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { ExternalPages } from '../../core/config/app-config';
+import { AppConstants, ExternalPages } from '../../core/config/app-config';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText } from '../../../testing/catalogue';
 import { cnpCheck, cnpClass, cnpShown } from './cnp-cui.rule';
@@ -30,7 +30,14 @@ describe('e-mail field rule', () => {
     ['fails both tests: one line, not two', 'ion popescu@example.ro', 'syntax', false, [invalid]],
     ['a valid address', 'ion.popescu@example.ro', 'syntax', true, []],
     ['a valid address, length-limited variant', 'ion.popescu@example.ro', 'maxLength', true, []],
-    ['over the length limit: invalid with an empty box', addressOfLength(71), 'maxLength', false, []],
+    ['71 characters, length-limited variant: left to the pre-check', addressOfLength(71), 'maxLength', true, []],
+    ['254 characters, length-limited variant', addressOfLength(254), 'maxLength', true, []],
+    ['over the length limit: invalid with an empty box', addressOfLength(255), 'maxLength', false, []],
+    ['71 characters with the syntax test: left to the pre-check', addressOfLength(71), 'syntax', true, []],
+    ['a local part of 65 characters passes the syntax test', 'a'.repeat(65) + '@example.ro', 'syntax', true, []],
+    ['255 characters pass the syntax test: login and recovery have no length limit', addressOfLength(255), 'syntax', true, []],
+    ['two dots in a row pass the syntax test', 'ion..popescu@example.ro', 'syntax', true, []],
+    ['a domain label starting with a hyphen fails the syntax test', 'ion@-example.ro', 'syntax', false, [invalid]],
     ['malformed, length-limited variant', 'ion@', 'maxLength', false, [invalid]],
   ])('%s', (_name, value, variant, valid, expected) => {
     const control = new FormControl(value, emailFieldValidators(variant));
@@ -51,6 +58,7 @@ describe('e-mail pre-check', () => {
     ['empty', '', false],
   ])('%s', (_name, value, passes) => {
     expect(EMAIL_PRECHECK_MAX_LENGTH).toBe(70);
+    expect(AppConstants.validatorsAccrossApp.emailMaxLength).toBeGreaterThan(EMAIL_PRECHECK_MAX_LENGTH);
     expect(textOf(emailPreCheck(value))).toBe(passes ? null : 'Vă rugăm să introduceți o adresă de email validă');
   });
 });
@@ -224,5 +232,18 @@ describe('terms consent', () => {
     const opener = new FakeExternalOpener();
     openTerms(opener);
     expect(opener.opened).toEqual([ExternalPages.terms]);
+  });
+
+  it('without a terms page nothing opens', () => {
+    const pages = ExternalPages as { terms: string };
+    const configured = pages.terms;
+    pages.terms = ' ';
+    try {
+      const opener = new FakeExternalOpener();
+      openTerms(opener);
+      expect(opener.opened).toEqual([]);
+    } finally {
+      pages.terms = configured;
+    }
   });
 });

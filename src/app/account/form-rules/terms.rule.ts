@@ -9,6 +9,12 @@ export function termsValidators(): ValidatorFn[] {
   return [Validators.requiredTrue];
 }
 
+/** The terms page's address; empty when the build has none, and then no link is offered. */
+export function termsPageUrl(): string {
+  return ExternalPages.terms.trim();
+}
+
 export function openTerms(opener: ExternalOpener): void {
-  opener.open(ExternalPages.terms);
+  const url = termsPageUrl();
+  if (url) opener.open(url);
 }

@@ -589,6 +589,14 @@ describe('LoginPage: the screen', () => {
     expect((html(s).querySelector('ion-input[formControlName=email]') as any).value).toBe(EMAIL);
   });
 
+  it('a long address that the syntax test accepts enables the button: login has no length limit', async () => {
+    const s = await setup();
+    type(s, 'ion-input[formControlName=email]', 'a'.repeat(65) + '@example.ro');
+    type(s, 'ion-input[formControlName=password]', 'a'.repeat(8));
+    expect((html(s).querySelector('ion-button.submit') as HTMLElement & { disabled: boolean }).disabled).toBe(false);
+    expect(html(s).querySelector('[data-field=email]')).toBeNull();
+  });
+
   it('a malformed e-mail shows one line', async () => {
     const s = await setup();
     type(s, 'ion-input[formControlName=email]', 'ion@example');

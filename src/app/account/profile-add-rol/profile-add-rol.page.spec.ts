@@ -5,6 +5,7 @@ import { ActionSheets, Alerts, LoadingOverlays, Modals } from '../../core/alerts
 import { CAMERA } from '../../core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { ExternalPages } from '../../core/config/app-config';
 import { ApiService } from '../../core/upload/api.service';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FakeCamera, FakeDocumentChooser } from '../../../testing/device-fakes';
@@ -139,6 +140,22 @@ describe('ProfileAddRolPage', () => {
     await settle(fixture);
     root.querySelector<HTMLElement>('.terms-link')!.click();
     expect(opener.opened).toHaveLength(1);
+  });
+
+  it('without a terms page in the build there is no link, only its words', async () => {
+    const pages = ExternalPages as { terms: string };
+    const configured = pages.terms;
+    pages.terms = '';
+    try {
+      const { fixture, root } = await setup();
+      await settle(fixture);
+      expect(root.querySelector('.terms-link')).toBeNull();
+      expect(root.querySelector('.terms-words')!.textContent!.trim()).toBe(
+        'termenii și condițiile de confidențialitate ale Primăriei Municipiului Velmora Vardel',
+      );
+    } finally {
+      pages.terms = configured;
+    }
   });
 
   type Refusal = [string, string, { company?: string; ci?: boolean; cui?: boolean }, string];

@@ -11,7 +11,7 @@ import { AttachmentPicker } from '../../core/upload/attachment-picker';
 import { AddRolBody, ProfileService } from '../profile.service';
 import { cnpCheck, cnpShown } from '../form-rules/cnp-cui.rule';
 import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
-import { openTerms, termsValidators } from '../form-rules/terms.rule';
+import { openTerms, termsPageUrl, termsValidators } from '../form-rules/terms.rule';
 import { TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 
 interface AddRolLabels {
@@ -69,6 +69,8 @@ export class ProfileAddRolPage {
   /** `pageRegister`: the refusals of the CNP/CUI rule and the information text. */
   private readonly registerLabels = catalogueSection('pageRegister', { form: {}, fileLabels: {} });
   readonly addLabel = computed(() => labelText(this.registerLabels(), 'fileLabels.addBtnLabel'));
+  /** Without a terms page the words stay, as plain text. */
+  readonly termsUrl = termsPageUrl();
 
   private readonly value = toSignal(this.regData.valueChanges.pipe(map(() => this.regData.getRawValue())), {
     initialValue: this.regData.getRawValue(),

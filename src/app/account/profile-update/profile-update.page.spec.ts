@@ -8,6 +8,7 @@ import { ProfileService } from '../profile.service';
 import { ProfileUpdatePage } from './profile-update.page';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
+const EMAIL_WARNING = 'Vă rugăm să introduceți o adresă de email validă';
 const RECORD = {
   id_cetatean: 1001,
   nume: 'Popescu',
@@ -80,18 +81,21 @@ describe('ProfileUpdatePage', () => {
     expect(s.kit.nav.navigateBack).toHaveBeenCalledWith('/profile-view');
   });
 
-  it.each<[string, Record<string, string>, string]>([
-    ['an empty first name fails the form test', { prenume: '' }, GENERAL],
-    ['a 71-character address the pattern accepts', { email: 'a'.repeat(60) + '@example.ro' }, GENERAL],
-    ['a number that is not valid', { telefon: '+4012' }, INVALID_PHONE_TEXT],
-  ])('%s: nothing is sent, the overlay goes, the form keeps its values', async (_name, change, expected) => {
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['an empty first name fails the form test', { prenume: '' }, GENERAL, true],
+    ['a 71-character address the form accepts is refused by the pre-check', { email: 'a'.repeat(60) + '@example.ro' }, EMAIL_WARNING, false],
+    ['a 255-character address fails the form test', { email: 'a'.repeat(244) + '@example.ro' }, GENERAL, true],
+    ['a number that is not valid', { telefon: '+4012' }, INVALID_PHONE_TEXT, false],
+  ])('%s: nothing is sent, the overlay goes, the form keeps its values', async (_name, change, expected, support) => {
     const s = await setup();
     for (const [k, v] of Object.entries(change)) (s.page.regData.controls as any)[k].setValue(v);
+    // the button is disabled only while the form is invalid
+    expect(s.page.regData.valid).toBe(expected !== GENERAL);
     await s.page.updateProfile();
     expect(s.profile.updateProfile).not.toHaveBeenCalled();
     expect(s.kit.overlaysGone()).toBe(true);
     if (expected === INVALID_PHONE_TEXT) expect(s.alertBox).toHaveBeenCalledWith(INVALID_PHONE_TEXT);
-    else expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: expected, support: true }]);
+    else expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: expected, support }]);
     expect(s.page.regData.getRawValue()).toMatchObject(change);
   });
 

@@ -60,10 +60,12 @@ class FakeGate {
   }
 }
 
-async function setup(replies: unknown[], record: unknown = stored) {
+/** `storedReadUntil`: the stored record's read answers only once it settles, with what was stored when it began. */
+async function setup(replies: unknown[], record: unknown = stored, storedReadUntil?: Promise<unknown>) {
   // null: nothing stored.
   const store = new FakeKeyValueStore();
   if (record !== null) store.data.set(AppConstants.infoKey, typeof record === 'string' ? record : JSON.stringify(record));
+  if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const queue = [...replies];
   const profile = { findDetails: vi.fn(() => { const next = queue.shift(); return typeof next === 'function' ? next() : next instanceof Promise ? next : Promise.resolve(next); }) };
   const gate = new FakeGate();
@@ -122,12 +124,20 @@ describe('ProfileViewPage', () => {
   });
 
   it('the card shows after the 500 ms check; the refresh that finished first wins over the stored record', async () => {
-    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    const refresh = deferred<unknown>();
+    const read = deferred<void>();
+    const ctx = await setup([refresh.promise], stored, read.promise);
     await show(ctx);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
+    // the check passes and the stored read begins, with the old record; the refresh answers before it ends
     await settle(ctx.fixture, 500);
     expect(ctx.gate.enter).toEqual([500]);
+    refresh.resolve({ errors: 0, data: { user: fresh } });
+    await settle(ctx.fixture);
+    expect(ctx.root.querySelector('.profile-card')).toBeNull();
+    read.resolve();
+    await settle(ctx.fixture);
     expect(ownText(ctx.root.querySelector('ion-title')!)).toBe('Contul meu');
     expect(rowTexts(ctx.root)).toEqual(['Andrei Stan', 'andrei@example.ro', '+40 722 111 222']);
     expect(JSON.parse(ctx.store.data.get(AppConstants.infoKey)!)).toEqual(fresh);

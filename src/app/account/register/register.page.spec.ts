@@ -3,8 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/auth/auth.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
+import { ExternalPages } from '../../core/config/app-config';
 import { INVALID_PHONE_TEXT } from '../account-texts';
 import { RegisterPage } from './register.page';
+import { RegisterPageModule } from './register.module';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const CNP = '2900101400111';
@@ -56,7 +58,10 @@ describe('RegisterPage: the checks before sending, in their order', () => {
     ['an empty CNP/CUI fails the form test', { cnp: '' }, GENERAL, true],
     ['unticked terms fail the form test', { termeni_conditii: false }, GENERAL, true],
     ['a 51-character password fails the form test', { password: 'a'.repeat(51), password_confirmation: 'a'.repeat(51) }, GENERAL, true],
+    ['a 255-character address fails the form test', { email: 'a'.repeat(244) + '@example.ro' }, GENERAL, true],
     ['a number that is not valid', { telefon: '+4012' }, INVALID_PHONE_TEXT, false],
+    ['a 71-character address is refused by the e-mail pre-check', { email: 'a'.repeat(60) + '@example.ro' }, 'Vă rugăm să introduceți o adresă de email validă', false],
+    ['a 70-character address passes', { email: 'a'.repeat(59) + '@example.ro' }, null, false],
     [
       'a 50-character password with another confirmation',
       { password: 'a'.repeat(50), password_confirmation: 'b'.repeat(50) },
@@ -221,5 +226,42 @@ describe('RegisterPage: the SMS step', () => {
     expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 1005 });
     expect(s.kit.shownAlerts()).toEqual([alert]);
     expect(s.kit.overlaysGone()).toBe(true);
+  });
+});
+
+describe('RegisterPage: the terms link', () => {
+  const pages = ExternalPages as { terms: string };
+  const configured = pages.terms;
+  const words = 'termenii și condițiile de confidențialitate ale Primăriei Municipiului Velmora Vardel';
+  afterEach(() => {
+    pages.terms = configured;
+    vi.restoreAllMocks();
+  });
+
+  async function rendered() {
+    const kit = new AccountPageKit();
+    TestBed.configureTestingModule({ imports: [RegisterPageModule], providers: [...kit.providers(), { provide: AuthService, useValue: new FakeAuth() }] });
+    const fixture = TestBed.createComponent(RegisterPage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    // Ionic's registered elements patch textContent in jsdom: read the markup.
+    const terms = (fixture.nativeElement as HTMLElement).querySelector('.terms-text')!;
+    return { kit, terms, text: terms.innerHTML.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim() };
+  }
+
+  it('opens the terms page outside the app', async () => {
+    pages.terms = 'https://vardel.example/termeni';
+    const { kit, terms, text } = await rendered();
+    expect(text).toBe(`* Sunt de acord cu ${words}`);
+    terms.querySelector<HTMLElement>('.terms-link')!.click();
+    expect(kit.opener.opened).toEqual(['https://vardel.example/termeni']);
+  });
+
+  it('is left out when the build has no terms page; the words stay as plain text', async () => {
+    pages.terms = '';
+    const { terms, text } = await rendered();
+    expect(terms.querySelector('a')).toBeNull();
+    expect(text).toBe(`* Sunt de acord cu ${words}`);
   });
 });

@@ -18,7 +18,7 @@ import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
 import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
-import { TERMS_MARK, openTerms, termsValidators } from '../form-rules/terms.rule';
+import { TERMS_MARK, openTerms, termsPageUrl, termsValidators } from '../form-rules/terms.rule';
 import { REGISTER_LABELS, SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 import { goBackOrHome } from '../../core/navigation/go-back';
 
@@ -96,6 +96,8 @@ export class RegisterPage {
   readonly termsMark = TERMS_MARK;
   readonly termsText = TERMS_TEXT;
   readonly termsLinkText = TERMS_LINK_TEXT;
+  /** Without a terms page the words stay, as plain text. */
+  readonly termsUrl = termsPageUrl();
   readonly fieldLabels = REGISTER_LABELS;
 
   readonly regData = buildRegData();

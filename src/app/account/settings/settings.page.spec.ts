@@ -85,7 +85,7 @@ describe('SettingsPage: the notifications switch', () => {
     vi.advanceTimersByTime(SWITCH_READY_MS + 100);
     await s.page.updateNotificari(toggled(false));
     expect(s.profile.updateNotificari).toHaveBeenCalledWith(false);
-    expect(storedRecord(s)).toMatchObject({ ...RECORD, notificari: 0 });
+    expect(storedRecord(s)).toEqual({ ...RECORD, notificari: false });
     expect(s.page.notificari()).toBe(false);
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Actualizare efectuată cu succes', support: false }]);
     expect(s.kit.overlaysGone()).toBe(true);
@@ -115,7 +115,31 @@ describe('SettingsPage: the notifications switch', () => {
     answer({ errors: 0, data: {} });
     await first;
     expect(s.profile.updateNotificari).toHaveBeenCalledTimes(1);
-    expect([s.page.notificari(), storedRecord(s).notificari]).toEqual([false, 0]);
+    expect([s.page.notificari(), storedRecord(s).notificari]).toEqual([false, false]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['1 from the back end', 1, true],
+    ['0 from the back end', 0, false],
+    ['"1" as text', '1', true],
+    ['"0" as text', '0', false],
+    ['true stored by the switch', true, true],
+    ['false stored by the switch', false, false],
+    ['missing', undefined, false],
+  ])('a stored notificari of %s shows the switch %s', async (_name, notificari, on) => {
+    const s = await setup({ stored: JSON.stringify({ ...RECORD, notificari }) });
+    expect(s.page.notificari()).toBe(on);
+  });
+
+  it.each([true, false])('the value the switch stored (%s) is what the page shows on the next visit', async (wanted) => {
+    const first = await setup({ stored: JSON.stringify({ ...RECORD, notificari: wanted ? 0 : 1 }) });
+    vi.advanceTimersByTime(SWITCH_READY_MS + 100);
+    await first.page.updateNotificari(toggled(wanted));
+    const kept = first.kit.store.data.get(AppConstants.infoKey)!;
+    expect(JSON.parse(kept).notificari).toBe(wanted);
+    TestBed.resetTestingModule();
+    const again = await setup({ stored: kept });
+    expect(again.page.notificari()).toBe(wanted);
   });
 
   it('a record that cannot be read leaves the page without content', async () => {

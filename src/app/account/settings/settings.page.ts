@@ -128,8 +128,8 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     try {
       await this.runner.run(() => this.profileService.updateNotificari(wanted), {
         onSuccess: async () => {
-          // kept in the record's own form, as the back end sends it
-          const record: UserRecord = { ...this.user(), notificari: wanted ? 1 : 0 };
+          // the switch's value itself; the back end's refresh of the record brings its own form (0/1) again
+          const record: UserRecord = { ...this.user(), notificari: wanted };
           // in force at the back end from now on, even if the device cannot keep it
           this.user.set(record);
           await this.storageService.setObject(AppConstants.infoKey, record);

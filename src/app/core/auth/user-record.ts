@@ -11,6 +11,7 @@ export interface UserRecord {
   allow?: number | string;
   card_verified?: number | string;
   allow_recenzare?: number | string;
-  notificari?: number | string;
+  /** 0/1 from the back end; true/false once the settings switch has stored its value. */
+  notificari?: number | string | boolean;
   [field: string]: unknown;
 }

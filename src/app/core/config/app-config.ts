@@ -115,7 +115,8 @@ export const AppConstants = {
     maxPassword: 50,
     minStringLength: 2,
     maxStringLength: 60,
-    emailMaxLength: 70,
+    // above the pre-check's 70, so that the pre-check's own text refuses a longer address
+    emailMaxLength: 254,
   },
   emailRegex: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/,
   codeSMSRegex: /^[0-9]{5}$/,

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { judgeReply, refusalText } from './reply';
+import { isJsonReply, judgeReply, refusalText } from './reply';
 
 const refusal = (...message: unknown[]) => ({ errors: { message } });
 const failedWith = (body: unknown, status = 422) => new HttpErrorResponse({ error: body, status });
@@ -48,6 +48,22 @@ describe('judgeReply (status_code envelope)', () => {
     ['an errors envelope is not a status envelope', { errors: 0 }, 'failure'],
   ])('%s', (_name, reply, outcome) => {
     expect(judgeReply(reply, 'status_code').outcome).toBe(outcome);
+  });
+});
+
+describe('isJsonReply', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an envelope', { errors: 1 }, true],
+    ['an empty object', {}, true],
+    ['a list', [], true],
+    ['a JSON body of a failed request', { data: null }, true],
+    ['nothing at all', undefined, false],
+    ['null', null, false],
+    ['an error page as text', '<html>500</html>', false],
+    ['a dropped connection or time limit', new ProgressEvent('timeout'), false],
+    ['a success whose body did not parse', { error: new SyntaxError('Unexpected token'), text: '<html>' }, false],
+  ])('%s', (_name, reply, json) => {
+    expect(isJsonReply(reply)).toBe(json);
   });
 });
 

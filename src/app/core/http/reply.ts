@@ -1,3 +1,4 @@
+import { isObject } from '../util/is-object';
 import { ReplyKind, envelopeOf } from './verdict';
 
 export { envelopeOf, judgeReply } from './verdict';
@@ -19,4 +20,16 @@ export function firstFailureText(failure: unknown, kind: ReplyKind = 'errors'): 
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether a call resolved with JSON that the back end sent, envelope or not (`{}` too), rather
+ * than with nothing readable: a dropped connection or time limit (a progress event), an error page
+ * that is not JSON (its text), or a success whose body did not parse (HttpClient's `{ error, text }`).
+ */
+export function isJsonReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const proto: unknown = Object.getPrototypeOf(reply);
+  if (proto !== Object.prototype && proto !== Array.prototype) return false;
+  return !(isObject(reply) && reply['error'] instanceof Error && typeof reply['text'] === 'string');
 }

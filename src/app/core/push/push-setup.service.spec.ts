@@ -114,6 +114,12 @@ describe('PushSetupService', () => {
     });
   });
 
+  it.each([0, 1, true, false])('the set-up is the same whatever the record\'s notificari holds (%s)', async (notificari) => {
+    const { service, sdk } = setup();
+    await Promise.all([service.OneSignalInit({ id_cetatean: 7, notificari }), vi.advanceTimersByTimeAsync(300)]);
+    expect(sdk.calls.slice(2, 5)).toEqual([['login', 'evardel_cetatean_7'], ['addAlias', 'external_id', 'evardel_cetatean_7'], ['optIn']]);
+  });
+
   it('a refused permission gives no consent and still registers; a failing registration is ignored; iOS says "ios"', async () => {
     const { service, sdk, notificari } = setup({ ios: true });
     notificari.registerDevice.mockRejectedValueOnce(new Error('down'));

@@ -12,7 +12,7 @@ import { DIALOGS } from '../dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SondajeListPage } from './sondaje-list.page';
 
-const row = (id: number, activity: number, title = `Sondaj ${id}`) => ({ id_sondaj: id, title, thumbnail: null, created_at: 'c', date_to: 'd', activity });
+const row = (id: number, activity: unknown, title = `Sondaj ${id}`) => ({ id_sondaj: id, title, thumbnail: null, created_at: 'c', date_to: 'd', activity });
 
 async function setup(replies: unknown[], entered = true) {
   const service = { getSondajeList: vi.fn(async () => replies.shift()) };
@@ -67,6 +67,23 @@ describe('SondajeListPage', () => {
     await s.render();
     expect(texts(s.root, '.survey-open')).toEqual(['VEZI REZULTATE']);
     expect(texts(s.root, '.survey-finished')).toEqual(['Încheiat la d']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['0', 0, 'PARTICIPĂ'],
+    ['1', 1, 'VEZI REZULTATE'],
+    ['"0" as text', '0', 'PARTICIPĂ'],
+    ['"1" as text', '1', 'VEZI REZULTATE'],
+    ['null', null, ''],
+    ['an empty text', '', ''],
+    ['a blank text', ' ', ''],
+    ['false', false, ''],
+    ['true', true, ''],
+    ['missing', undefined, ''],
+    ['2', 2, ''],
+  ])('an open survey whose activity is %s', async (_name, activity, link) => {
+    const s = await setup([{ errors: 0, data: { active: [row(1, activity)], resolved: [] } }]);
+    expect(texts(s.root, '.survey-open')).toEqual([link]);
   });
 
   it('each tab has its own empty text, shown only after a successful load', async () => {

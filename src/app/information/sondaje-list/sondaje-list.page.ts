@@ -61,6 +61,12 @@ function items(list: unknown): SurveyItem[] {
   return list.filter(isObject) as SurveyItem[];
 }
 
+/** `activity` 0 or 1, also written as text; null, "", true and the rest are neither. */
+function voteState(value: unknown): 0 | 1 | undefined {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  return text === '0' ? 0 : text === '1' ? 1 : undefined;
+}
+
 /** Open and finished surveys, in two tabs. */
 @Component({
   selector: 'app-sondaje-list',
@@ -126,8 +132,8 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
 
   /** The open tab's link: by whether the resident has voted; none for any other value. */
   activeLink(item: SurveyItem): string {
-    const activity = Number(item.activity);
     const l = this.labels();
+    const activity = voteState(item.activity);
     return activity === 0 ? l.participateBtnLabel : activity === 1 ? l.viewSondajBtnLabel : '';
   }
 

@@ -54,13 +54,16 @@ interface Options {
   count?: unknown;
   version?: unknown;
   token?: string;
+  /** The stored record's read answers only once this settles, with what was stored when it began. */
+  storedReadUntil?: Promise<unknown>;
 }
 
-function setup({ stored, details = { errors: 0, data: { user: ION } }, count = { errors: 0, data: { total: 3 } }, version = { errors: 0, data: '1.3.2' }, token = makeToken(600) }: Options = {}) {
+function setup({ stored, details = { errors: 0, data: { user: ION } }, count = { errors: 0, data: { total: 3 } }, version = { errors: 0, data: '1.3.2' }, token = makeToken(600), storedReadUntil }: Options = {}) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const modals = new FakeModals();
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token, ...(stored === undefined ? {} : { [AppConstants.infoKey]: stored }) });
+  if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const profile = { findDetails: vi.fn(async () => details), addRol: vi.fn() };
   const notificari = { getNumNotificari: vi.fn(async () => count) };
   const auth = {
@@ -229,15 +232,15 @@ describe('DashboardPage', () => {
   });
 
   it('a stored record read after the refresh does not replace the fresh one', async () => {
-    const { page, store } = setup({ details: { errors: 0, data: { user: { ...ION, prenume: 'proaspăt' } } } });
-    const get = store.get.bind(store);
+    // the page begins reading the stored record when it is created: slow from the start
     const slow = deferred<void>();
-    store.get = async (key: string) => {
-      if (key === AppConstants.infoKey) await slow.promise;
-      return get(key);
-    };
-    store.data.set(AppConstants.infoKey, JSON.stringify({ ...ION, prenume: 'vechi' }));
+    const { page } = setup({
+      stored: JSON.stringify({ ...ION, prenume: 'vechi' }),
+      details: { errors: 0, data: { user: { ...ION, prenume: 'proaspăt' } } },
+      storedReadUntil: slow.promise,
+    });
     await page.refreshStorageData();
+    expect(page.firstName()).toBe('Proaspăt');
     slow.resolve();
     await page.loaded;
     expect(page.firstName()).toBe('Proaspăt');

@@ -308,8 +308,12 @@ describe('PaymentsMainPage: paying with a new card', () => {
     ['a refusal with a message list', { errors: { message: ['Refuzat'] } }, 2],
     ['success without a link', { errors: 0, data: {} }, 2],
     ['a link that is no web address', { errors: 0, data: { link: 'javascript:alert(1)' } }, 2],
+    ['JSON without an envelope', {}, 2],
+    ['JSON without errors', { data: { link: 'https://bank.example/pay' } }, 2],
     ['a non-JSON error page', '<html>500</html>', 1],
-    ['a dropped connection', undefined, 1],
+    ['a success whose body is not JSON', { error: new SyntaxError('Unexpected token'), text: '<html>' }, 1],
+    ['a dropped connection', new ProgressEvent('error'), 1],
+    ['nothing', undefined, 1],
   ])('%s: the payment failure with "Suport IT", no bank page', async (_name, reply, taxesLoads) => {
     const s = await entered();
     await tapBills(s, 1);

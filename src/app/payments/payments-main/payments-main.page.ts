@@ -4,7 +4,7 @@ import { ActionSheets, Alerts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { AppConfig } from '../../core/config/app-config';
-import { envelopeOf, judgeReply } from '../../core/http/reply';
+import { isJsonReply, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { BankPageService, BankVisit, bankLink } from '../bank-page/bank-page.service';
@@ -205,8 +205,9 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
       return;
     }
     await this.helperService.presentAlert(this.helperService.labels.alertHeader, l.paymentAlertMsg, true);
-    // A reply that cannot be read says nothing of the back end's state: the page stays as it was.
-    if (envelopeOf(reply, 'errors')) await this.getTaxesList();
+    // Any reply, even one without an envelope, reloads; one that cannot be read says nothing of the
+    // back end's state, so the page stays as it was.
+    if (isJsonReply(reply)) await this.getTaxesList();
   }
 
   private async afterBank(visit: BankVisit, header: string, message: string, withSupport: boolean): Promise<void> {
