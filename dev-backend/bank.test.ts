@@ -70,6 +70,27 @@ describe('the bank test page', () => {
     assert.deepEqual(await walk(app, '/bank/redirect?visit=nope&result=success&hops=0'), ['/fail-bt-payment']);
   });
 
+  test('a bank page set elsewhere gets the visits, which end back here; a reset restores the test page', async (t) => {
+    const app = server(t);
+    const token = await devToken(app, VASILE);
+    for (const bad of [{ address: 'ftp://bank.example/card' }, { address: 'not an address' }, { address: 7 }, {}]) {
+      assert.equal((await post(app, '/__dev/bank-page', bad)).statusCode, 400, JSON.stringify(bad));
+    }
+    assert.equal((await post(app, '/__dev/bank-page', { address: 'http://127.0.0.1:4999/card?lang=ro' })).statusCode, 200);
+    const link = new URL(await cardLink(app, token));
+    assert.equal(link.origin + link.pathname, 'http://127.0.0.1:4999/card');
+    assert.equal(link.searchParams.get('lang'), 'ro');
+    const visit = link.searchParams.get('visit');
+    assert.deepEqual(await walk(app, `/bank/redirect?visit=${visit}&result=success&hops=0`), ['/success-bt-payment']);
+    assert.equal(await cardVerified(app, token), 1);
+
+    await post(app, '/__dev/bank-page', { address: null });
+    assert.match(await cardLink(app, token), /^http:\/\/localhost:80\/bank\/card-page\?visit=/);
+    await post(app, '/__dev/bank-page', { address: 'https://bank.example/card' });
+    await post(app, '/__dev/reset', {});
+    assert.match(await cardLink(app, await devToken(app, VASILE)), /^http:\/\/localhost:80\/bank\/card-page\?visit=/);
+  });
+
   test('a reset forgets open visits', async (t) => {
     const app = server(t);
     const token = await devToken(app, VASILE);

@@ -41,6 +41,8 @@ export interface Store {
   unreadMessages: number;
   /** Card visits opened on the bank's test page, by id. */
   bankVisits: Map<string, BankVisit>;
+  /** The address of the bank's page that visits are sent to; null: the test page of this back end. */
+  bankPage: string | null;
   tokenLifetime: number;
   faults: Fault[];
   requests: LoggedRequest[];
@@ -59,6 +61,7 @@ export function createStore(defaultTokenLifetime: number): Store {
     requiredVersion: { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION },
     unreadMessages: UNREAD_MESSAGES,
     bankVisits: new Map(),
+    bankPage: null,
     tokenLifetime: defaultTokenLifetime,
     faults: [],
     requests: [],
@@ -71,6 +74,7 @@ export function createStore(defaultTokenLifetime: number): Store {
       store.requiredVersion = { android: REQUIRED_APP_VERSION, ios: REQUIRED_APP_VERSION };
       store.unreadMessages = UNREAD_MESSAGES;
       store.bankVisits = new Map();
+      store.bankPage = null;
       store.tokenLifetime = defaultTokenLifetime;
       store.faults = [];
       store.requests = [];

@@ -90,7 +90,8 @@ test.describe('start-up judgement of the stored token', () => {
   });
 
   test('a slow refresh holds the start route until it signs the resident in', async ({ page, backend }) => {
-    await backend.faults({ path: refreshPath, method: 'GET', count: 1, kind: 'late', delayMs: 2000 });
+    // slow, but inside the start-up refresh's own limit (2 s in the browser tests' build)
+    await backend.faults({ path: refreshPath, method: 'GET', count: 1, kind: 'late', delayMs: 1000 });
     await seedToken(page, await backend.token(residents.validated, -60));
     await page.goto('/');
     await expectOnDashboard(page);
@@ -119,6 +120,33 @@ test.describe('start-up judgement of the stored token', () => {
       await expectStoredToken(page, expired, 'the expired token stays stored');
     });
   }
+
+  test('a refresh that never answers: the coat of arms shows meanwhile, and the start-up limit ends it signed out, well before the general limit', async ({
+    page,
+    backend,
+  }) => {
+    // The browser tests' build: 2 s for the start-up refresh, 4 s for any other call.
+    const expired = await backend.token(residents.validated, -60);
+    await backend.faults({ path: refreshPath, method: 'GET', count: 1, kind: 'hang' });
+    await seedToken(page, expired);
+    const refreshSent = page.waitForRequest((r) => new URL(r.url()).pathname === refreshPath).then(() => Date.now());
+    await page.goto('/');
+
+    const mark = page.locator('.start-mark img');
+    await expect(mark).toBeVisible({ timeout: 2000 });
+    await expect(loginPage(page)).toBeHidden();
+    const sentAt = await refreshSent;
+
+    await expect(loginPage(page)).toBeVisible({ timeout: 4000 });
+    const waited = Date.now() - sentAt;
+    expect(waited, 'ms from the refresh to the login page').toBeGreaterThanOrEqual(1500);
+    expect(waited, 'ms from the refresh to the login page').toBeLessThan(3500);
+    await expectSignedOutAtStart(page);
+    await expect(mark).toBeHidden();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectOneRefreshOf(backend, expired);
+    await expectStoredToken(page, expired, 'the expired token stays stored');
+  });
 
   test('a stored value that is not a token signs out at once, with no refresh', async ({ page, backend }) => {
     await seedToken(page, 'garbage');

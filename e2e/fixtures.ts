@@ -71,6 +71,11 @@ export class Backend {
     await this.ok(this.api.post('/__dev/required-version', { data: { version } }), 'required-version');
   }
 
+  /** Where card visits are sent: a bank page elsewhere, or null for the back end's own test page. */
+  async bankPage(address: string | null): Promise<void> {
+    await this.ok(this.api.post('/__dev/bank-page', { data: { address } }), 'bank-page');
+  }
+
   async clearRequests(): Promise<void> {
     await this.ok(this.api.delete('/__dev/requests'), 'clear requests');
   }

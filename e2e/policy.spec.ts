@@ -17,6 +17,8 @@ test.describe('the content security policy', () => {
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);
     expect(directives['img-src']).toEqual(["'self'", 'data:', 'blob:', backend]);
+    // the bank's page shows in a frame: https pages, and other ports of a loopback back end's host
+    expect(directives['frame-src']).toEqual(["'self'", 'https:', `http://${new URL(backend).hostname}:*`]);
   });
 
   test('it is enforced and its violations are caught: a script or picture from another host is blocked and reported', async ({

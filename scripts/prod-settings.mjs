@@ -105,6 +105,7 @@ export function readSettings(env) {
     seoImage: addresses.seoImage ?? basePath + '/assets/icons/acvila-mrx.png',
     requestTimeoutMs: timeLimit(env, 'EVARDEL_REQUEST_TIMEOUT_MS', errors),
     uploadTimeoutMs: timeLimit(env, 'EVARDEL_UPLOAD_TIMEOUT_MS', errors),
+    refreshTimeoutMs: timeLimit(env, 'EVARDEL_REFRESH_TIMEOUT_MS', errors),
   };
   return { settings, errors };
 }
@@ -116,17 +117,28 @@ const GOOGLE_MAPS = {
   img: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'https://*.googleusercontent.com'],
   style: ['https://fonts.googleapis.com'],
   font: ['https://fonts.gstatic.com'],
-  frame: ['https://*.google.com'],
 };
+
+/**
+ * Pages that may be framed: the desktop stand-in of the in-app browser shows the bank's page in a
+ * frame, and a bank's page lives on the bank's own https host (the maps service's frames are https
+ * too). A back end on the loopback may serve a local stand-in of the bank on another port of its host.
+ */
+function frameSources(basePath) {
+  const url = URL.canParse(basePath) ? new URL(basePath) : null;
+  const loopback = url && url.protocol === 'http:' && isLoopback(url) ? [`http://${url.hostname}:*`] : [];
+  return ["'self'", 'https:', ...loopback];
+}
 
 /**
  * The policy of the built app: scripts only from the app (and the maps service when the build
  * has its key), connections only to the back end (and the maps service), pictures from the app,
- * the back end and data/blob addresses (downloaded documents), no plugins, no other base.
+ * the back end and data/blob addresses (downloaded documents), frames of https pages (the bank's),
+ * no plugins, no other base.
  * Ionic and Angular put their component styles in <style> elements, hence 'unsafe-inline' for styles.
  */
 export function contentSecurityPolicy(settings) {
-  const maps = settings.googleMapsKey ? GOOGLE_MAPS : { script: [], connect: [], img: [], style: [], font: [], frame: [] };
+  const maps = settings.googleMapsKey ? GOOGLE_MAPS : { script: [], connect: [], img: [], style: [], font: [] };
   const directives = [
     ["default-src", "'self'"],
     ['script-src', "'self'", ...maps.script],
@@ -134,7 +146,8 @@ export function contentSecurityPolicy(settings) {
     ['img-src', "'self'", 'data:', 'blob:', settings.basePath, ...maps.img],
     ['font-src', "'self'", 'data:', ...maps.font],
     ['connect-src', "'self'", settings.basePath, ...maps.connect],
-    ...(settings.googleMapsKey ? [['worker-src', "'self'", 'blob:'], ['frame-src', ...maps.frame]] : []),
+    ['frame-src', ...frameSources(settings.basePath)],
+    ...(settings.googleMapsKey ? [['worker-src', "'self'", 'blob:']] : []),
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

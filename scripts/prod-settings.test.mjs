@@ -78,11 +78,19 @@ describe('the other addresses', () => {
     assert.equal(settings.seoImage, 'https://api.vardel.ro/assets/icons/acvila-mrx.png');
     assert.equal(settings.requestTimeoutMs, 4000);
     assert.equal(settings.uploadTimeoutMs, undefined);
+    assert.equal(settings.refreshTimeoutMs, undefined);
+    assert.equal(readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', EVARDEL_REFRESH_TIMEOUT_MS: '2000' }).settings.refreshTimeoutMs, 2000);
   });
 
   test('time limits are whole milliseconds of at least one second', () => {
-    for (const bad of ['0', '999', '4.5', '4s', '-1']) {
-      assert.equal(readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', EVARDEL_UPLOAD_TIMEOUT_MS: bad }).errors.length, 1, bad);
+    for (const name of ['EVARDEL_REQUEST_TIMEOUT_MS', 'EVARDEL_UPLOAD_TIMEOUT_MS', 'EVARDEL_REFRESH_TIMEOUT_MS']) {
+      for (const bad of ['0', '999', '4.5', '4s', '-1']) {
+        assert.deepEqual(
+          readSettings({ EVARDEL_BASE_PATH: 'https://a.ro', [name]: bad }).errors.map((e) => e.split(' ')[0]),
+          [name],
+          `${name}=${bad}`,
+        );
+      }
     }
   });
 
@@ -117,6 +125,24 @@ describe('the content security policy', () => {
     assert.ok(d['connect-src'].includes('https://*.googleapis.com'));
     assert.ok(d['script-src'].every((s) => s === "'self'" || /^https:\/\/[*a-z.]+\.(com)$/.test(s)));
     assert.ok(!d['script-src'].includes("'unsafe-inline'") && !d['script-src'].includes("'unsafe-eval'"));
+  });
+
+  test('frames: the app and https pages (the bank\'s), and http only on the host of a loopback back end', () => {
+    const cases = [
+      ['https://api.vardel.ro', "", ["'self'", 'https:']],
+      ['https://api.vardel.ro', 'k', ["'self'", 'https:']],
+      ['https://127.0.0.1:8443', '', ["'self'", 'https:']],
+      ['http://127.0.0.1:4310', '', ["'self'", 'https:', 'http://127.0.0.1:*']],
+      ['http://localhost:8100', '', ["'self'", 'https:', 'http://localhost:*']],
+    ];
+    for (const [basePath, googleMapsKey, expected] of cases) {
+      const d = directives(contentSecurityPolicy({ basePath, googleMapsKey }));
+      assert.deepEqual(d['frame-src'], expected, `${basePath} ${googleMapsKey ? 'with' : 'without'} a maps key`);
+      // the rest stays as strict as before
+      assert.deepEqual(d['default-src'], ["'self'"]);
+      assert.deepEqual(d['connect-src'].slice(0, 2), ["'self'", basePath]);
+      assert.deepEqual(d['form-action'], ["'self'"]);
+    }
   });
 
   test('goes into the index page right after the charset', () => {

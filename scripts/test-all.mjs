@@ -12,6 +12,8 @@ const E2E_BASE_PATH = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4310}`;
 const E2E_RESULTS = 'e2e/.out/results.json';
 // The browser tests wait for calls that never answer: they run against a build with a short time limit.
 const E2E_REQUEST_TIMEOUT_MS = process.env['E2E_REQUEST_TIMEOUT_MS'] ?? '4000';
+// The start-up refresh's own limit, well inside that one, so a test can tell the two apart.
+const E2E_REFRESH_TIMEOUT_MS = process.env['E2E_REFRESH_TIMEOUT_MS'] ?? '2000';
 
 const stripAnsi = (text) => text.replace(/\x1b\[[0-9;?]*[ -/]*[@-~]/g, '');
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
@@ -97,7 +99,11 @@ const steps = [
   {
     title: `production build (basePath ${E2E_BASE_PATH})`,
     run: async () => {
-      const env = { EVARDEL_BASE_PATH: E2E_BASE_PATH, EVARDEL_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS };
+      const env = {
+        EVARDEL_BASE_PATH: E2E_BASE_PATH,
+        EVARDEL_REQUEST_TIMEOUT_MS: E2E_REQUEST_TIMEOUT_MS,
+        EVARDEL_REFRESH_TIMEOUT_MS: E2E_REFRESH_TIMEOUT_MS,
+      };
       const { code, output } = await run('node', ['scripts/build.mjs'], env);
       if (/\[ERROR\][^\n]*budget/i.test(output)) return { ok: false, note: 'over a budget' };
       return { ok: code === 0 && existsSync('www/index.html') };

@@ -25,11 +25,18 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
-/** Opens a visit and answers the address of the bank's test page for it. */
+/**
+ * Opens a visit and answers the address of the bank's page for it: the test page of this back end,
+ * or the page set with `/__dev/bank-page` (a bank on another origin, which sends the resident back
+ * through `/bank/redirect` here).
+ */
 export function startBankVisit(store: Store, request: FastifyRequest, visit: Omit<BankVisit, 'done'>): string {
   const id = randomUUID();
   store.bankVisits.set(id, { ...visit, done: false });
-  return `${originOf(request)}/bank/card-page?visit=${id}`;
+  if (!store.bankPage) return `${originOf(request)}/bank/card-page?visit=${id}`;
+  const page = new URL(store.bankPage);
+  page.searchParams.set('visit', id);
+  return page.href;
 }
 
 function escapeHtml(text: string): string {

@@ -49,6 +49,19 @@ export function devRoutes(app: FastifyInstance, { store, tokens }: Backend): voi
     return { ...store.requiredVersion };
   });
 
+  // Where the card visits are sent: an http(s) address (a bank on another origin), or null for the own test page.
+  app.post('/__dev/bank-page', async (request, reply) => {
+    const address = field(request.body, 'address');
+    if (address === null) {
+      store.bankPage = null;
+      return { address: null };
+    }
+    const url = typeof address === 'string' && URL.canParse(address) ? new URL(address) : null;
+    if (!url || !/^https?:$/.test(url.protocol)) return reply.code(400).send({ error: 'address must be an http(s) address or null' });
+    store.bankPage = url.href;
+    return { address: store.bankPage };
+  });
+
   app.get('/__dev/requests', async () => store.requests);
 
   app.delete('/__dev/requests', async () => {

@@ -23,4 +23,6 @@ export interface BuildSettings {
   requestTimeoutMs?: number;
   /** Time limit of an upload, in ms (2 minutes when absent). */
   uploadTimeoutMs?: number;
+  /** Time limit of the start-up refresh of an expired token, in ms (10 s when absent). */
+  refreshTimeoutMs?: number;
 }

@@ -146,7 +146,8 @@ export class AuthService {
   }
 
   refreshToken(token: string): Promise<unknown> {
-    return this.backend.get(paths.refreshLogin, { query: { Token: token } });
+    // Start-up waits for it: a refresh that hangs must not hold the first screen for the whole general limit.
+    return this.backend.get(paths.refreshLogin, { query: { Token: token }, timeLimitMs: AppConstants.refreshTimeoutMs });
   }
 
   getVersion(platform: string): Promise<unknown> {

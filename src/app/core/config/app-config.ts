@@ -100,6 +100,8 @@ export const AppConfig = {
   },
 } as const;
 
+const requestTimeoutMs = environment.requestTimeoutMs ?? 30_000;
+
 /** The constants record: storage keys, prefixes, patterns and limits. */
 export const AppConstants = {
   tokenKey: 'evardel_token',
@@ -123,9 +125,14 @@ export const AppConstants = {
   allowedFileTypes: ['pdf', 'jpg', 'jpeg', 'png', 'gif', 'heic', 'heif', 'webp'] as readonly string[],
   parkingUrl: environment.parkingUrl,
   /** A back-end call not answered by then fails like a dropped connection. */
-  requestTimeoutMs: environment.requestTimeoutMs ?? 30_000,
+  requestTimeoutMs,
   /** Uploads get longer: photos over a slow network. */
   uploadTimeoutMs: environment.uploadTimeoutMs ?? 120_000,
+  /**
+   * The start-up refresh of an expired token gets less: the first screen waits for it. Never longer
+   * than any other call.
+   */
+  refreshTimeoutMs: Math.min(environment.refreshTimeoutMs ?? 10_000, requestTimeoutMs),
 } as const;
 
 /** Outside pages opened in the system browser; addresses are settings of the build. */

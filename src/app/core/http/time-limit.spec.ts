@@ -74,8 +74,8 @@ describe('the time limit of back-end calls', () => {
     expect(judgeReply(failure).outcome).toBe('failure');
   });
 
-  it('the limits are 30 s and, for uploads, 2 minutes', () => {
-    expect([AppConstants.requestTimeoutMs, AppConstants.uploadTimeoutMs]).toEqual([30_000, 120_000]);
+  it('the limits are 30 s, 2 minutes for uploads and 10 s for the start-up refresh', () => {
+    expect([AppConstants.requestTimeoutMs, AppConstants.uploadTimeoutMs, AppConstants.refreshTimeoutMs]).toEqual([30_000, 120_000, 10_000]);
   });
 
   it('a page\'s call: the general text with "Suport IT", the overlay gone, and a second try goes out', async () => {
@@ -97,15 +97,20 @@ describe('the time limit of back-end calls', () => {
     expect((await second).ok).toBe(true);
   });
 
-  it('a start-up refresh that never answers ends signed out, like a failed refresh', async () => {
+  it('a start-up refresh that never answers is cancelled at its own, shorter limit and ends signed out, like a failed refresh', async () => {
     const old = makeToken(-60);
-    const { http } = setup({ [AppConstants.tokenKey]: old });
+    const stored = { [AppConstants.tokenKey]: old };
+    const { http } = setup(stored);
     const auth = TestBed.inject(AuthService);
     await advance(0);
-    http.expectOne((r) => r.url.startsWith(`${base}/api/refresh-login`));
+    const request = http.expectOne((r) => r.url.startsWith(`${base}/api/refresh-login`));
+    await advance(AppConstants.refreshTimeoutMs - 1);
     expect(auth.isAuthenticated.value).toBeNull();
-    await advance(AppConstants.requestTimeoutMs);
+    await advance(1);
+    expect(request.cancelled).toBe(true);
     await auth.loaded;
     expect(auth.isAuthenticated.value).toBe(false);
+    expect(log).toHaveBeenCalledWith('Error on logging user with error checkTokenAuth - on else');
+    expect(auth.getToken() === old, 'the expired token stays in memory').toBe(true);
   });
 });
