@@ -29,6 +29,9 @@ export const CONTENT_PAGES: Record<string, ContentPageRecord> = {
       '<script>window.__evardelXss = 21</script>' +
       '<p><img src="assets/icons/acvila-mrx.png" alt="" onerror="window.__evardelXss = 22">Poliția locală: 021 000 0001.</p>' +
       '<p><a href="javascript:window.__evardelXss = 23" onclick="window.__evardelXss = 24">Mai multe</a></p>' +
+      // Links as the city hall writes them: one to its site, one relative to it.
+      '<p>Programul complet pe <a href="https://www.primariavardel.ro/program">site-ul primăriei</a>' +
+      ' și în <a href="/program-cu-publicul">pagina programului</a>.</p>' +
       '<table><tr><td>Registratură</td><td>Etaj 1</td></tr></table>',
   },
   'termeni-si-conditii': {
@@ -37,7 +40,9 @@ export const CONTENT_PAGES: Record<string, ContentPageRecord> = {
       '<h3>1. Despre aplicație</h3>' +
       '<p>Aplicația eVardel este pusă la dispoziția locuitorilor sectorului de primăria Vardel.</p>' +
       '<h3>2. Datele personale</h3>' +
-      '<p>Datele din cont sunt folosite numai pentru solicitările adresate primăriei.</p>',
+      '<p>Datele din cont sunt folosite numai pentru solicitările adresate primăriei.</p>' +
+      '<p>Vezi și <a href="https://www.primariavardel.ro/confidentialitate">politica de confidențialitate</a>' +
+      ' și <a href="/termeni">varianta tipărită</a>.</p>',
   },
 };
 
@@ -49,7 +54,14 @@ export const USEFUL_PAGES = [
 
 export const FAQ: Record<string, { name: string; description: string; expanded?: number | boolean }[]> = {
   '1': [
-    { name: 'Cum îmi creez un cont?', description: '<p>Din ecranul de autentificare alegeți <b>Înregistrare</b>.</p>', expanded: 1 },
+    {
+      name: 'Cum îmi creez un cont?',
+      description:
+        '<p>Din ecranul de autentificare alegeți <b>Înregistrare</b>.</p>' +
+        '<p>Pașii sunt descriși pe <a href="https://www.primariavardel.ro/cont">site-ul primăriei</a>' +
+        ' și în <a href="/ghid-cont">ghidul contului</a>.</p>',
+      expanded: 1,
+    },
     { name: 'Cum plătesc impozitele?', description: '<p>Din ecranul principal, secțiunea Plăți.</p>', expanded: 0 },
     { name: 'Cât durează rezolvarea unei sesizări?', description: '<p>De obicei până la 30 de zile.</p>' },
   ],

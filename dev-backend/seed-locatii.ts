@@ -19,7 +19,9 @@ export const LOCATIONS: readonly SeedLocation[] = [
     picture: 'primaria',
     content:
       '<p>Sediul central al primăriei. <b>Program cu publicul:</b> luni – vineri, 08:30 – 16:30.</p>' +
-      '<p>Registratura se află la parter, intrarea B.</p>',
+      '<p>Registratura se află la parter, intrarea B.</p>' +
+      '<p>Programul pe <a href="https://www.primariavardel.ro/registratura">site-ul primăriei</a>' +
+      ' și la <a href="/registratura">registratură</a>.</p>',
     coords: [44.4463, 26.065943],
     link_maps: 'https://maps.google.com/?q=44.4463,26.065943',
   },

@@ -155,8 +155,12 @@ test.describe('settings', () => {
     await expect(page.locator('app-profile-password')).toHaveCount(0);
     await expect(alerts(page)).toHaveCount(0);
 
-    await settings(page).getByText('Termeni și condiții').click();
+    // a double tap opens the terms once
+    await settings(page).getByText('Termeni și condiții').dblclick();
     await expect(page.locator('app-content ion-title')).toHaveText('Termeni și condiții');
+    await settled(page);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    expect(await backend.requests('/api/content-page/termeni-si-conditii')).toHaveLength(1);
     await page.locator('app-content .close-button').click();
     await expect(page.locator('app-content')).toHaveCount(0);
   });

@@ -155,4 +155,21 @@ test.describe('the home screen', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await backend.requests('/api/cetatean/device-info')).toHaveLength(0);
   });
+
+  test('a double tap on "INFO RECICLARE DEȘEURI" opens one content dialog, which asks for its page once', async ({ page, backend }) => {
+    await logIn(page, residents.validated);
+    await tile(page, 'INFO RECICLARE DEȘEURI').dblclick();
+    const dialog = page.locator('ion-modal app-content');
+    await expect(dialog.locator('ion-title')).toHaveText('Colectarea deșeurilor');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    expect(await backend.requests('/api/content-page/deseuri-page')).toHaveLength(1);
+    await dialog.locator('.close-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    // Once closed, the tile opens it again.
+    await tile(page, 'INFO RECICLARE DEȘEURI').click();
+    await expect(dialog.locator('ion-title')).toHaveText('Colectarea deșeurilor');
+    expect(await backend.requests('/api/content-page/deseuri-page')).toHaveLength(2);
+  });
 });

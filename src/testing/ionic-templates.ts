@@ -31,18 +31,40 @@ export function templateFaults(template: string, registered: ReadonlySet<string>
   return faults;
 }
 
-/** The templates in a module's folder: its .html files and the inline templates of its .ts files. */
-export function folderTemplates(moduleFile: string): { file: string; template: string }[] {
-  const folder = dirname(moduleFile);
+/** The templates in a folder: its .html files and the inline templates of its .ts files (not the specs'). */
+function templatesIn(folder: string, deep: boolean): { file: string; template: string }[] {
   const found: { file: string; template: string }[] = [];
-  for (const name of readdirSync(folder)) {
-    const file = join(folder, name);
-    if (name.endsWith('.html')) found.push({ file, template: readFileSync(file, 'utf8') });
-    else if (name.endsWith('.ts') && !name.endsWith('.spec.ts')) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const file = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (deep) found.push(...templatesIn(file, true));
+    } else if (entry.name.endsWith('.html')) found.push({ file, template: readFileSync(file, 'utf8') });
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts')) {
       for (const [, template] of readFileSync(file, 'utf8').matchAll(/\btemplate:\s*`([^`]*)`/g)) found.push({ file, template });
     }
   }
   return found;
+}
+
+/** The templates in a module's folder: its .html files and the inline templates of its .ts files. */
+export function folderTemplates(moduleFile: string): { file: string; template: string }[] {
+  return templatesIn(dirname(moduleFile), false);
+}
+
+/** Every template below a folder. */
+export function templatesBelow(root: string): { file: string; template: string }[] {
+  return templatesIn(root, true);
+}
+
+/** Every source file (not a spec) below a folder. */
+export function sourcesBelow(root: string): string[] {
+  const files: string[] = [];
+  for (const entry of readdirSync(root, { withFileTypes: true })) {
+    const path = join(root, entry.name);
+    if (entry.isDirectory()) files.push(...sourcesBelow(path));
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.spec.ts')) files.push(path);
+  }
+  return files.sort();
 }
 
 /** Every module file below a folder that declares CUSTOM_ELEMENTS_SCHEMA. */

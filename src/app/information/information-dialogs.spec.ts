@@ -9,6 +9,7 @@ import { Alerts, LoadingOverlays, Modals, Toasts } from '../core/alerts/overlays
 import { ProtectRequests } from '../core/auth/protect-requests.service';
 import { NotificariService } from '../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
+import { MarkupDirective } from '../core/security/markup.directive';
 import { DIALOGS } from './dialogs';
 import { DialogHeaderComponent } from '../core/widgets/dialog-header/dialog-header.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
@@ -21,7 +22,7 @@ function mount<T>(component: Type<T>, providers: unknown[], inputs: Record<strin
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [component, DialogHeaderComponent, PictureSliderComponent],
+    declarations: [component, DialogHeaderComponent, PictureSliderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

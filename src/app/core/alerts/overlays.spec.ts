@@ -18,18 +18,30 @@ class TestDialogPageModule {
   }
 }
 
+@Component({ selector: 'app-other-dialog', template: '', standalone: false })
+class OtherDialogPage {}
+
+@NgModule({ declarations: [OtherDialogPage] })
+class OtherDialogPageModule {
+  static readonly page = OtherDialogPage;
+}
+
 /** The real opener over a fake modal, closed with what the test hands it. */
 class OpenerUnderTest extends Modals {
   readonly created: any[] = [];
   closeWith = deferred<{ data?: unknown }>();
   failPresent = false;
+  /** While set, a modal stays in its presenting step until this settles. */
+  presenting?: Promise<void>;
   override async create(options: any): Promise<any> {
     this.created.push(options);
+    const closed = this.closeWith.promise;
     return {
       present: async () => {
+        await this.presenting;
         if (this.failPresent) throw new Error('no modal');
       },
-      onDidDismiss: () => this.closeWith.promise,
+      onDidDismiss: () => closed,
     };
   }
 }
@@ -84,6 +96,75 @@ describe('Modals.openPage', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(modals.openPage(loader as () => Promise<DialogPageModule>)).resolves.toBeUndefined();
     expect(helper.presentAlert).toHaveBeenCalledWith('Atenție', 'general', true);
+    log.mockRestore();
+  });
+});
+
+describe('Modals.openPage, asked again while opening', () => {
+  const other = () => Promise.resolve(OtherDialogPageModule as DialogPageModule);
+
+  it.each([
+    ['the same dialog with the same inputs opens once', [load, { sectionSlug: 'utile-generale' }], [load, { sectionSlug: 'utile-generale' }], 1],
+    ['the same dialog without inputs opens once', [load, undefined], [load, {}], 1],
+    ['other inputs open a second dialog', [load, { sectionSlug: 'utile-generale' }], [load, { sectionSlug: 'deseuri-page' }], 2],
+    ['an input more opens a second dialog', [load, { sectionSlug: 'x' }], [load, { sectionSlug: 'x', parcareId: null }], 2],
+    ['another dialog with the same inputs opens too', [load, { id: 1 }], [other, { id: 1 }], 2],
+  ] as const)('%s', async (_name, [firstLoad, firstProps], [secondLoad, secondProps], opened) => {
+    const { modals } = setup();
+    const first = modals.openPage(firstLoad, firstProps);
+    const second = modals.openPage(secondLoad, secondProps);
+    if (opened === 1) await expect(second).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(modals.created).toHaveLength(opened));
+    modals.closeWith.resolve({ data: { index: 1 } });
+    await expect(first).resolves.toEqual({ index: 1 });
+    if (opened === 2) await expect(second).resolves.toEqual({ index: 1 });
+    expect(modals.created).toHaveLength(opened);
+  });
+
+  it('holds until the dialog is on screen; once it is, and once it has closed, it opens again', async () => {
+    const { modals } = setup();
+    const shown = deferred<void>();
+    modals.presenting = shown.promise;
+    const first = modals.openPage(load, { reportId: 7 });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+    await expect(modals.openPage(load, { reportId: 7 })).resolves.toBeUndefined();
+    expect(modals.created).toHaveLength(1);
+
+    shown.resolve();
+    modals.presenting = undefined;
+    await new Promise((r) => setTimeout(r, 0));
+    const firstClose = modals.closeWith;
+    modals.closeWith = deferred();
+    // On screen: a dialog that opens itself again (a report from a report) is a new one.
+    const over = modals.openPage(load, { reportId: 7 });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(2));
+    modals.closeWith.resolve({ data: { index: 2 } });
+    await expect(over).resolves.toEqual({ index: 2 });
+    firstClose.resolve({ data: { index: 1 } });
+    await expect(first).resolves.toEqual({ index: 1 });
+
+    modals.closeWith = deferred();
+    const again = modals.openPage(load, { reportId: 7 });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(3));
+    modals.closeWith.resolve({ data: undefined });
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['its code does not load', () => Promise.reject(new Error('chunk failed')), false],
+    ['the modal cannot be shown', load, true],
+  ])('an open that fails because %s blocks no later open', async (_name, loader, failPresent) => {
+    const { modals, helper } = setup();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    modals.failPresent = failPresent;
+    await expect(modals.openPage(loader as () => Promise<DialogPageModule>, { id: 1 })).resolves.toBeUndefined();
+    expect(helper.presentAlert).toHaveBeenCalledTimes(1);
+    modals.failPresent = false;
+    const created = modals.created.length;
+    const next = modals.openPage(load, { id: 1 });
+    await vi.waitFor(() => expect(modals.created).toHaveLength(created + 1));
+    modals.closeWith.resolve({ data: { index: 0 } });
+    await expect(next).resolves.toEqual({ index: 0 });
     log.mockRestore();
   });
 });

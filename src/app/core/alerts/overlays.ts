@@ -29,6 +29,17 @@ export interface DialogPageModule<C = unknown> extends Type<unknown> {
   readonly page: Type<C>;
 }
 
+interface OpeningDialog {
+  module: Type<unknown>;
+  props: Record<string, unknown>;
+}
+
+/** The same inputs: the same names, each with the same value. */
+function sameInputs(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const names = Object.keys(a);
+  return names.length === Object.keys(b).length && names.every((name) => Object.hasOwn(b, name) && Object.is(a[name], b[name]));
+}
+
 /**
  * Dialogs shown as modals, with an Angular component as content; the modal element is loaded
  * the first time one is shown.
@@ -40,6 +51,8 @@ export class Modals {
   private readonly environmentInjector = inject(EnvironmentInjector);
   // A page module registers its Ionic elements when it is made: once per run is enough.
   private readonly madeModules = new Set<Type<unknown>>();
+  // The dialogs on their way to the screen (module made, modal created, presented).
+  private readonly opening: OpeningDialog[] = [];
 
   async create(options: ModalOptions & { injector?: Injector }) {
     await modalElement();
@@ -55,12 +68,18 @@ export class Modals {
    * it closes (undefined for nothing, or for anything but an object). The module is loaded and
    * made once per run, so its elements are registered. A dialog that cannot be opened shows the
    * general error and resolves with undefined.
+   * The same dialog (the same page module with the same inputs) asked for again while it is still
+   * opening, as a double tap does, opens nothing: that call resolves with undefined at once.
    * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
    */
   async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
     let modal: HTMLIonModalElement;
+    let claim: OpeningDialog | undefined;
     try {
       const module = await load();
+      if (this.opening.some((d) => d.module === module && sameInputs(d.props, componentProps))) return undefined;
+      claim = { module, props: componentProps };
+      this.opening.push(claim);
       if (!this.madeModules.has(module)) {
         createNgModule(module, this.injector);
         this.madeModules.add(module);
@@ -68,13 +87,20 @@ export class Modals {
       modal = await this.create({ component: module.page, componentProps, cssClass: 'fullscreen' });
       await modal.present();
     } catch (e) {
+      this.release(claim);
       console.log('dialog not opened', e instanceof Error ? e.message : '');
       const helper = this.injector.get(HelperService);
       await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
       return undefined;
     }
+    this.release(claim);
     const { data } = await modal.onDidDismiss();
     return isObject(data) ? data : undefined;
+  }
+
+  private release(claim: OpeningDialog | undefined): void {
+    const at = claim ? this.opening.indexOf(claim) : -1;
+    if (at >= 0) this.opening.splice(at, 1);
   }
 
   /** Closes the top dialog (or the one of the given id); false when there is none. */

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { AngularDelegate } from '@ionic/angular/common';
+import { HelperService } from '../alerts/helper.service';
 import { Modals } from '../alerts/overlays';
 import { ContentPageOpener } from './content-page-opener';
 import { ContentPageModule } from './content-page/content-page.module';
@@ -19,5 +21,30 @@ describe('ContentPageOpener', () => {
     closed();
     await opening;
     expect(done).toBe(true);
+  });
+
+  it('a double tap on a tile opens one content dialog', async () => {
+    const created: unknown[] = [];
+    let close!: () => void;
+    const closed = new Promise<{ data?: unknown }>((r) => (close = () => r({})));
+    class ModalsOverFakeModal extends Modals {
+      override async create(options: unknown): Promise<any> {
+        created.push(options);
+        return { present: async () => {}, onDidDismiss: () => closed };
+      }
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Modals, useClass: ModalsOverFakeModal },
+        { provide: AngularDelegate, useValue: {} },
+        { provide: HelperService, useValue: {} },
+      ],
+    });
+    const opener = TestBed.inject(ContentPageOpener);
+    const first = opener.openContentPage('deseuri-page');
+    await opener.openContentPage('deseuri-page');
+    expect(created).toHaveLength(1);
+    close();
+    await first;
   });
 });

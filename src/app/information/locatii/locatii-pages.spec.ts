@@ -4,6 +4,7 @@ import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { MarkupDirective } from '../../core/security/markup.directive';
 import { MAPS } from '../../core/platform/maps';
 import { FakeMaps } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
@@ -48,7 +49,7 @@ function setup<T>(
   const opener = new FakeExternalOpener();
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component, DialogHeaderComponent],
+    declarations: [component, DialogHeaderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

@@ -2,10 +2,8 @@ import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } fro
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
-import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { openMarkupLink } from '../../core/util/markup-links';
 import { dialogId } from '../dialog-id';
 import { cssUrl } from '../text-cut';
 
@@ -34,7 +32,6 @@ export class NotificariViewPage implements OnInit {
   private readonly notificariService = inject(NotificariService);
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(Modals);
-  private readonly opener = inject(EXTERNAL_OPENER);
 
   readonly mesaj = signal<MessageRecord | null>(null);
   readonly loaded = signal(0);
@@ -74,10 +71,6 @@ export class NotificariViewPage implements OnInit {
 
   closeSlide(): void {
     this.viewData.set(1);
-  }
-
-  openLink(event: Event): void {
-    openMarkupLink(event, this.opener);
   }
 
   dismiss(): Promise<void> {

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { openMarkupLink } from '../../core/util/markup-links';
 import { dialogId } from '../dialog-id';
 import { NewsService } from '../news.service';
 import { ArticleRecord } from '../news-records';
@@ -25,7 +23,6 @@ export class NoutatiOnePage implements OnInit {
   private readonly newsService = inject(NewsService);
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(Modals);
-  private readonly opener = inject(EXTERNAL_OPENER);
 
   readonly article = signal<ArticleRecord | null>(null);
   readonly loaded = signal(0);
@@ -51,10 +48,6 @@ export class NoutatiOnePage implements OnInit {
   categoryNames(article: ArticleRecord): string[] {
     const list = Array.isArray(article.categories) ? article.categories : [];
     return list.map((entry) => (isObject(entry) && isObject(entry['category']) ? entry['category']['name'] : undefined)).filter((n) => typeof n === 'string');
-  }
-
-  openLink(event: Event): void {
-    openMarkupLink(event, this.opener);
   }
 
   dismiss(): Promise<void> {

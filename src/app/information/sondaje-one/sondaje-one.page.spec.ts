@@ -6,6 +6,7 @@ import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { MarkupDirective } from '../../core/security/markup.directive';
 import { SondajeService } from '../sondaje.service';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { PictureSliderComponent } from '../picture-slider/picture-slider.component';
@@ -45,7 +46,7 @@ async function setup(first: unknown, sondajId: unknown = 4001) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [SondajeOnePage, DialogHeaderComponent, PictureSliderComponent],
+    declarations: [SondajeOnePage, DialogHeaderComponent, PictureSliderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),
@@ -145,6 +146,16 @@ describe('SondajeOnePage', () => {
     await vi.waitFor(() => expect(s.alerts.created).toHaveLength(1));
     await s.render();
     expect(s.alerts.created).toHaveLength(1);
+  });
+
+  it("a link in an option's text opens outside the app and casts no vote", async () => {
+    const withLink = survey(false);
+    withLink.data.optiuni[0].description = '<p>Opțiunea 41, <a href="https://www.example.ro/plan">planul</a></p>';
+    const s = await setup(withLink);
+    (s.root.querySelector('.option[data-id="41"] .option-description a') as HTMLElement).click();
+    await s.render();
+    expect(s.alerts.created).toEqual([]);
+    expect((TestBed.inject(EXTERNAL_OPENER) as FakeExternalOpener).opened).toEqual(['https://www.example.ro/plan']);
   });
 
   it("a cover opens the option's pictures without the header; closing returns to the survey", async () => {

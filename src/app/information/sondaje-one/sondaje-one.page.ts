@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { Alerts, Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { openMarkupLink } from '../../core/util/markup-links';
+import { tappedLink } from '../../core/util/markup-links';
 import { dialogId } from '../dialog-id';
 import { EMPTY_SONDAJE_LABELS } from '../sondaje-list/sondaje-list.page';
 import { SondajeService } from '../sondaje.service';
@@ -29,7 +28,6 @@ export class SondajeOnePage implements OnInit {
   private readonly runner = inject(RequestRunner);
   private readonly alerts = inject(Alerts);
   private readonly modals = inject(Modals);
-  private readonly opener = inject(EXTERNAL_OPENER);
 
   readonly sondaj = signal<SurveyRecord | null>(null);
   readonly loaded = signal(0);
@@ -77,19 +75,12 @@ export class SondajeOnePage implements OnInit {
     this.viewData.set(1);
   }
 
-  /** A tap on an option's text: a link in it opens outside; otherwise the vote, while one is taken. */
+  /** A tap on an option's text votes, while a vote is taken; a tap on a link in it is only the link's. */
   tapOption(event: Event, option: SurveyOption): void {
-    if (event.target instanceof Element && event.target.closest('a')) {
-      openMarkupLink(event, this.opener);
-      return;
-    }
+    if (tappedLink(event)) return;
     const survey = this.sondaj();
     if (!survey || survey.resolved !== false) return;
     void this.saveOptiune(option);
-  }
-
-  openLink(event: Event): void {
-    openMarkupLink(event, this.opener);
   }
 
   async saveOptiune(option: SurveyOption): Promise<void> {

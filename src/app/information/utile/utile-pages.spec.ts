@@ -6,6 +6,7 @@ import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { ContentService } from '../../core/content/content.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { MarkupDirective } from '../../core/security/markup.directive';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
@@ -25,7 +26,7 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
   const contentPages = { openContentPage: vi.fn(async () => {}) };
   const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [component, DialogHeaderComponent],
+    declarations: [component, DialogHeaderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

@@ -5,6 +5,7 @@ import { ReportAttachmentsModule } from '../report-attachments/report-attachment
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { DialogHeaderModule } from '../../core/widgets/dialog-header/dialog-header.module';
+import { MarkupModule } from '../../core/security/markup.module';
 import { ReportImageViewerComponent } from './report-image-viewer.component';
 import { SesizariViewPage } from './sesizari-view.page';
 
@@ -13,6 +14,7 @@ import { SesizariViewPage } from './sesizari-view.page';
   imports: [
     IonicFormsModule,
     DialogHeaderModule,
+    MarkupModule,
     ReportAttachmentsModule,
     RouterModule.forChild([{ path: '', component: SesizariViewPage }]),
   ],

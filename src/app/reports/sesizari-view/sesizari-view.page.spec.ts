@@ -15,6 +15,7 @@ import { Modals } from '../../core/alerts/overlays';
 import { CAMERA } from '../../core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
+import { MarkupDirective } from '../../core/security/markup.directive';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
 import { ApiService } from '../../core/upload/api.service';
@@ -104,7 +105,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
   const api = { transferDocument: vi.fn(), transferDocumentBASE64: vi.fn(), uploadImageFile: vi.fn() };
   const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
   TestBed.configureTestingModule({
-    declarations: [SesizariViewPage, DialogHeaderComponent, ReportImageViewerComponent, ReportAttachmentsComponent],
+    declarations: [SesizariViewPage, DialogHeaderComponent, ReportImageViewerComponent, ReportAttachmentsComponent, MarkupDirective],
     imports: [ReactiveFormsModule, IonTextValueAccessor],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [

@@ -5,7 +5,6 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { catalogueSection } from '../../core/texts/catalogue-section';
-import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FILE_OPENER } from '../../core/platform/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system';
 import { UploadRecord } from '../../core/upload/upload-record';
@@ -16,7 +15,6 @@ import { SesizareService } from '../sesizare.service';
 import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
 import { STAR_ICONS, starStates } from './report-stars';
 import { isObject } from '../../core/util/is-object';
-import { openMarkupLink } from '../../core/util/markup-links';
 
 export interface SesizareViewPageLabels {
   titleSection: string;
@@ -70,7 +68,6 @@ export class SesizariViewPage implements OnInit {
   private readonly runner = inject(RequestRunner);
   private readonly fileSystem = inject(FILE_SYSTEM);
   private readonly fileOpener = inject(FILE_OPENER);
-  private readonly externalOpener = inject(EXTERNAL_OPENER);
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly sesizare = signal<ReportRecord | null>(null);
@@ -125,14 +122,6 @@ export class SesizariViewPage implements OnInit {
 
   upper(text: unknown): string {
     return typeof text === 'string' ? text.toUpperCase() : text === null || text === undefined ? '' : String(text).toUpperCase();
-  }
-
-  /**
-   * A link in a message opens outside the app: followed in place, it would take the web view, and
-   * the resident, away from the app. Anything but a web, mail or phone address is not followed.
-   */
-  openLink(event: Event): void {
-    openMarkupLink(event, this.externalOpener);
   }
 
   ngOnInit(): void {

@@ -30,7 +30,7 @@ export class ContentPage implements OnInit {
 
   readonly data = signal<ContentPageData>({});
   readonly loaded = signal(0);
-  /** Plain text for [innerHTML]: Angular's sanitiser strips scripts, handlers and unsafe links. */
+  /** The markup for [appMarkup], its "card-table-style" tables reshaped; the sanitiser still judges it. */
   readonly html = computed(() => {
     const content = this.data().content;
     return typeof content === 'string' ? cardTables(content) : '';

@@ -4,11 +4,12 @@ import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { registerElements } from '../../../core/ionic/elements';
 import { DialogHeaderModule } from '../../../core/widgets/dialog-header/dialog-header.module';
+import { MarkupModule } from '../../../core/security/markup.module';
 import { LocatiiOnePage } from './locatii-one.page';
 
 @NgModule({
   declarations: [LocatiiOnePage],
-  imports: [DialogHeaderModule, RouterModule.forChild([{ path: '', component: LocatiiOnePage }])],
+  imports: [DialogHeaderModule, MarkupModule, RouterModule.forChild([{ path: '', component: LocatiiOnePage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LocatiiOnePageModule {
