@@ -112,12 +112,16 @@ describe('Modals.openPage, asked again while opening', () => {
   ] as const)('%s', async (_name, [firstLoad, firstProps], [secondLoad, secondProps], opened) => {
     const { modals } = setup();
     const first = modals.openPage(firstLoad, firstProps);
+    let secondSettled = false;
     const second = modals.openPage(secondLoad, secondProps);
-    if (opened === 1) await expect(second).resolves.toBeUndefined();
+    void second.then(() => (secondSettled = true));
     await vi.waitFor(() => expect(modals.created).toHaveLength(opened));
     modals.closeWith.resolve({ data: { index: 1 } });
     await expect(first).resolves.toEqual({ index: 1 });
     if (opened === 2) await expect(second).resolves.toEqual({ index: 1 });
+    // The ignored call never settles: its caller's follow-up must not run a second time.
+    await new Promise((r) => setTimeout(r, 0));
+    expect(secondSettled).toBe(opened === 2);
     expect(modals.created).toHaveLength(opened);
   });
 
@@ -127,7 +131,10 @@ describe('Modals.openPage, asked again while opening', () => {
     modals.presenting = shown.promise;
     const first = modals.openPage(load, { reportId: 7 });
     await vi.waitFor(() => expect(modals.created).toHaveLength(1));
-    await expect(modals.openPage(load, { reportId: 7 })).resolves.toBeUndefined();
+    let ignoredSettled = false;
+    void modals.openPage(load, { reportId: 7 }).then(() => (ignoredSettled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ignoredSettled).toBe(false);
     expect(modals.created).toHaveLength(1);
 
     shown.resolve();

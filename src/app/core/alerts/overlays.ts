@@ -69,7 +69,8 @@ export class Modals {
    * made once per run, so its elements are registered. A dialog that cannot be opened shows the
    * general error and resolves with undefined.
    * The same dialog (the same page module with the same inputs) asked for again while it is still
-   * opening, as a double tap does, opens nothing: that call resolves with undefined at once.
+   * opening, as a double tap does, opens nothing and never settles, so the tap's own follow-up
+   * (a reload after the dialog closes, a success alert) runs once, for the dialog that opened.
    * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
    */
   async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
@@ -77,7 +78,7 @@ export class Modals {
     let claim: OpeningDialog | undefined;
     try {
       const module = await load();
-      if (this.opening.some((d) => d.module === module && sameInputs(d.props, componentProps))) return undefined;
+      if (this.opening.some((d) => d.module === module && sameInputs(d.props, componentProps))) return new Promise<never>(() => {});
       claim = { module, props: componentProps };
       this.opening.push(claim);
       if (!this.madeModules.has(module)) {

@@ -42,7 +42,9 @@ describe('ContentPageOpener', () => {
     });
     const opener = TestBed.inject(ContentPageOpener);
     const first = opener.openContentPage('deseuri-page');
-    await opener.openContentPage('deseuri-page');
+    void opener.openContentPage('deseuri-page');
+    await vi.waitFor(() => expect(created).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 0));
     expect(created).toHaveLength(1);
     close();
     await first;
