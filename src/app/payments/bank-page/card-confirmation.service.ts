@@ -7,7 +7,7 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CARD_ALERT } from '../payments-texts';
-import { BankPageReactions, BankPageService, ResultPages, bankLink } from './bank-page.service';
+import { BankPageReactions, BankPageService, ResultPages, bankLink, hasLink } from './bank-page.service';
 
 export interface CardConfirmation {
   pages: ResultPages;
@@ -50,7 +50,7 @@ export class CardConfirmationService {
   private async askForLink({ pages, reactions, reload }: CardConfirmation): Promise<void> {
     const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
       silent: true,
-      readable: (data) => bankLink(data) !== undefined,
+      readable: hasLink,
       onSuccess: (data) => bankLink(data),
       // The confirmation may have been started: the record, reloaded first, shows where the account stands.
       onUnknown: async () => {

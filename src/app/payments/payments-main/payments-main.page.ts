@@ -8,7 +8,7 @@ import { envelopeOf, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { unknownOutcome } from '../../core/http/unknown-outcome';
 import { SendGuard } from '../../core/http/send-guard';
-import { BankPageService, BankVisit, bankLink } from '../bank-page/bank-page.service';
+import { BankPageService, BankVisit, bankLink, hasLink } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { BillId, CardRecord, ListName, TaxesReply, amountBani, money, readCards, readTaxesReply } from '../payment-records';
 import {
@@ -196,7 +196,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
     const verdict = judgeReply(reply);
     const link = verdict.outcome === 'success' ? bankLink(verdict.data) : undefined;
-    if (!link && unknownOutcome(reply, verdict, (data) => bankLink(data) !== undefined)) {
+    if (!link && unknownOutcome(reply, verdict, hasLink)) {
       await this.reloadAfterUnknown();
       await this.sayMayHavePaid();
       return;
