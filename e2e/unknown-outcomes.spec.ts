@@ -120,11 +120,11 @@ test.describe('a payment whose outcome is unknown', () => {
     }
   }
 
-  async function history(page: Page): Promise<number> {
+  /** The payments the back end has taken, as the history panel shows them. */
+  async function expectHistory(page: Page, entries: number, message: string): Promise<void> {
     await payments(page).locator('.panel-button[data-panel="2"]').click();
-    const count = await payments(page).locator('.history-entry').count();
+    await expect(payments(page).locator('.history-entry'), message).toHaveCount(entries);
     await payments(page).locator('.panel-button[data-panel="1"]').click();
-    return count;
   }
 
   for (const lost of LOST_REPLIES) {
@@ -143,7 +143,7 @@ test.describe('a payment whose outcome is unknown', () => {
       await expect(bill(page, 101)).toHaveCount(0);
       await expect(footer(page)).toHaveCount(0);
       expect(await backend.requests('/api/process-payments-recurente/301'), 'one payment sent').toHaveLength(1);
-      expect(await history(page), 'one payment taken').toBe(2);
+      await expectHistory(page, 2, 'one payment taken');
     });
 
     test(`a new card, when ${lost.name}: no bank page, the taxes reloaded, nothing chosen, "may have gone through"`, async ({ page, backend }) => {
@@ -163,7 +163,7 @@ test.describe('a payment whose outcome is unknown', () => {
       await expect(bill(page, 101)).toHaveCount(1);
       await expect(footer(page)).toHaveCount(0);
       expect(await backend.requests('/api/mobile-payment-request-v2')).toHaveLength(1);
-      expect(await history(page)).toBe(1);
+      await expectHistory(page, 1, 'nothing taken');
     });
 
     test(`the home screen's card confirmation, when ${lost.name}: the record reloaded, no bank page, "may have gone through"`, async ({ page, backend }) => {
