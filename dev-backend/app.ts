@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { Backend } from './context.ts';
 import { UNAUTHENTICATED, refusalFor } from './envelopes.ts';
-import { hang, sendFault, takeFault } from './faults.ts';
+import { answerAfterProcessing, appliesAfterProcessing, hang, sendFault, takeFault } from './faults.ts';
 import { accountRoutes } from './routes/account.ts';
 import { accountRemovalRoutes } from './routes/account-removal.ts';
 import { bankRoutes } from './routes/bank.ts';
@@ -69,6 +69,14 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   app.decorateRequest('resident', null);
   app.decorateRequest('gated', false);
+  app.decorateRequest('afterFault', null);
+  // A fault that lets the call be processed acts on its answer, whatever answered it (the token check too).
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.afterFault;
+    if (!fault) return payload;
+    request.afterFault = null;
+    return answerAfterProcessing(reply, fault, payload);
+  });
 
   // Empty JSON bodies count as no body, so control calls need not send "{}".
   app.removeContentTypeParser('application/json');
@@ -96,8 +104,8 @@ export function buildServer(options: BackendOptions = {}): FastifyInstance {
     });
 
     const fault = takeFault(store, request.method, path);
-    if (fault?.kind === 'late') {
-      await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault && appliesAfterProcessing(fault)) {
+      request.afterFault = fault;
     } else if (fault?.kind === 'hang') {
       hang(reply);
       return true;

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Resident, UserRecord } from './seed.ts';
-import type { Store } from './store.ts';
+import type { Fault, Store } from './store.ts';
 import type { Tokens } from './tokens.ts';
 
 /** What every group of routes works with. */
@@ -15,6 +15,8 @@ declare module 'fastify' {
     resident: Resident | null;
     /** Set once the request went through the API gate (logged, faults, auth). */
     gated: boolean;
+    /** A fault that lets the call be processed, then holds or spoils its answer. */
+    afterFault: Fault | null;
   }
 }
 

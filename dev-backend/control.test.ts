@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { UNAUTHENTICATED } from './envelopes.ts';
+import { CUT_OFF_BODY } from './faults.ts';
 import { claims, devToken, get, login, post, server } from './testing.ts';
 
 const ION = 'ion.popescu@example.ro';
@@ -77,6 +78,54 @@ describe('faults', () => {
     started = Date.now();
     assert.equal((await get(app, '/api/cetatean/find-details')).statusCode, 401);
     assert.ok(Date.now() - started >= 140);
+  });
+
+  test('late, unreadable and no-data faults let the call be processed, then hold or spoil its answer', async (t) => {
+    const app = server(t);
+    const token = await devToken(app, ION);
+    const auth = { authorization: `Bearer ${token}` };
+    const report = { description: 'Groapă', lat: 44.4, lng: 26.1, init_lat: 44.4, init_lng: 26.1, address: 'Strada Morilor 3', extra: '[]', type_id: 1, sub_id: 0, files: '[]', more_6months: false };
+    const reports = async () => ((await get(app, '/api/sesizari-v2?status=-1', token)).json().data as unknown[]).length;
+    const before = await reports();
+
+    // cases: kind, status, body (JSON unless text)
+    const cases: Array<[string, number, unknown]> = [
+      ['unreadable', 200, CUT_OFF_BODY],
+      ['no-data', 200, { errors: 0, data: null }],
+    ];
+    for (const [kind, status, body] of cases) {
+      await fault(app, { path: '/api/sesizareV2', kind });
+      const res = await post(app, '/api/sesizareV2', report, auth);
+      assert.equal(res.statusCode, status, kind);
+      assert.ok(String(res.headers['content-type']).startsWith('application/json'), kind);
+      if (typeof body === 'string') {
+        assert.equal(res.body, body, kind);
+        assert.throws(() => JSON.parse(res.body), kind);
+      } else assert.deepEqual(res.json(), body, kind);
+    }
+    assert.equal(await reports(), before + 2, 'both reports were stored');
+
+    // late: stored at once, answered after the delay
+    await fault(app, { path: '/api/sesizareV2', kind: 'late', delayMs: 300 });
+    const started = Date.now();
+    const pending = post(app, '/api/sesizareV2', report, auth);
+    await new Promise((done) => setTimeout(done, 100));
+    assert.equal(await reports(), before + 3, 'stored before the answer');
+    const res = await pending;
+    assert.ok(Date.now() - started >= 290);
+    assert.equal(res.json().errors, 0);
+    assert.ok(res.json().data.id > 0);
+
+    // a saved-card payment under an unreadable answer is taken all the same
+    const taxes = async () => (await get(app, '/api/get-taxes-cetatean-v2', token)).json().data;
+    const unpaid = await taxes();
+    const bill = unpaid.items.dgitl.find((b: { bill_id: number }) => b.bill_id === 101);
+    const historyBefore = unpaid.istoric.length;
+    await fault(app, { path: '/api/process-payments-recurente/301', kind: 'unreadable' });
+    const batch = { bills: [{ ...bill, bill_checked: true }], bill_ids: [101], total: Number(bill.bill_debit), records: unpaid.total_bills };
+    const paid = await post(app, '/api/process-payments-recurente/301', batch, auth);
+    assert.equal(paid.body, CUT_OFF_BODY);
+    assert.equal((await taxes()).istoric.length, historyBefore + 1, 'the payment was taken');
   });
 
   test('a hang fault never answers: the call is logged and the client gives up; the next call answers', async (t) => {

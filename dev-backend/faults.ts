@@ -3,7 +3,11 @@ import type { FastifyReply } from 'fastify';
 import { UNAUTHENTICATED, failed, refusalFor } from './envelopes.ts';
 import type { Fault, FaultKind, Store } from './store.ts';
 
-const KINDS: readonly FaultKind[] = ['401', '500', 'non-json', 'refusal', 'late', 'error-envelope', 'hang'];
+const KINDS: readonly FaultKind[] = ['401', '500', 'non-json', 'refusal', 'late', 'error-envelope', 'hang', 'unreadable', 'no-data'];
+/** Kinds whose call is processed as usual (a report stored, a payment taken) before its answer is held or spoilt. */
+const AFTER_PROCESSING: readonly FaultKind[] = ['late', 'unreadable', 'no-data'];
+/** A reply cut off in the middle: not JSON, though it says it is. */
+export const CUT_OFF_BODY = '{"errors":0,"data":{"id';
 /** A held call is let go after this long, so a forgotten one does not keep a socket for ever. */
 const HANG_CAP_MS = 5 * 60_000;
 const DEFAULT_DELAY_MS = 1000;
@@ -61,7 +65,32 @@ export function hang(reply: FastifyReply): void {
   reply.raw.once('close', () => clearTimeout(timer));
 }
 
-/** Answers every kind but "late", which only delays the real answer, and "hang", which never answers. */
+export function appliesAfterProcessing(fault: Fault): boolean {
+  return AFTER_PROCESSING.includes(fault.kind);
+}
+
+/**
+ * The answer of a call that was processed under an after-processing fault: "late" holds the real
+ * answer for `delayMs`; "unreadable" replaces it with a cut-off body; "no-data" with a success
+ * without data, `{errors: 0, data: null}`. Both with HTTP 200.
+ */
+export async function answerAfterProcessing(reply: FastifyReply, fault: Fault, payload: unknown): Promise<unknown> {
+  switch (fault.kind) {
+    case 'late':
+      await new Promise((done) => setTimeout(done, fault.delayMs));
+      return payload;
+    case 'unreadable':
+      reply.code(200).type('application/json; charset=utf-8');
+      return CUT_OFF_BODY;
+    case 'no-data':
+      reply.code(200).type('application/json; charset=utf-8');
+      return JSON.stringify({ errors: 0, data: null });
+    default:
+      return payload;
+  }
+}
+
+/** Answers every kind but those that let the call be processed first, and "hang", which never answers. */
 export function sendFault(reply: FastifyReply, fault: Fault, path: string): FastifyReply {
   switch (fault.kind) {
     case '401':
@@ -79,6 +108,8 @@ export function sendFault(reply: FastifyReply, fault: Fault, path: string): Fast
       return reply.code(status).send(refusalFor(path, status, fault.messages ?? DEFAULT_REFUSAL));
     }
     case 'late':
+    case 'unreadable':
+    case 'no-data':
     case 'hang':
       throw new Error(`a ${fault.kind} fault has no answer of its own`);
   }

@@ -6,7 +6,7 @@ import { seedPaymentsState, type PaymentsState } from './seed-payments.ts';
 import { seedSurveysState, type SurveysState } from './seed-surveys.ts';
 import { seedMessagesState, type MessagesState } from './seed-notificari.ts';
 
-export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang';
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang' | 'unreadable' | 'no-data';
 
 export interface Fault {
   path: string;

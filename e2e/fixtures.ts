@@ -14,7 +14,7 @@ export const residents = {
 export const demoPassword = 'Parola123!';
 export const demoSmsCode = '12345';
 
-export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang';
+export type FaultKind = '401' | '500' | 'non-json' | 'refusal' | 'late' | 'error-envelope' | 'hang' | 'unreadable' | 'no-data';
 
 export interface Fault {
   path: string;

@@ -139,6 +139,63 @@ describe('RequestRunner', () => {
     expect(loading.created).toHaveLength(0);
   });
 
+  describe('a sending call whose outcome is unknown', () => {
+    const needsId = (data: any) => typeof data?.id === 'number';
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['the time limit', async () => new ProgressEvent('timeout'), 'time-limit'],
+      ['a dropped connection, rejected whole', () => Promise.reject(new HttpErrorResponse({ error: new ProgressEvent('error'), status: 0 })), 'connection'],
+      ['a body that could not be parsed', async () => ({ error: new SyntaxError('x'), text: '{"err' }), 'unreadable'],
+      ['{errors: 0, data: null} where data is needed', async () => ({ errors: 0, data: null }), 'unreadable'],
+    ])('%s: onUnknown runs under the overlay instead of any alert', async (_name, call, reason) => {
+      const { runner, alerts, loading } = setup();
+      const onSuccess = vi.fn();
+      const onUnknown = vi.fn(async () => {
+        expect(loading.open).toHaveLength(1);
+        return 'looked';
+      });
+      const result = await runner.run(call, { rejection: 'firstText', readable: needsId, onSuccess, onUnknown });
+      expect(onUnknown).toHaveBeenCalledWith(reason);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(result).toMatchObject({ ok: false, unknown: reason, value: 'looked' });
+      expect(alerts.created).toHaveLength(0);
+      expect(loading.open).toHaveLength(0);
+    });
+
+    it.each<[string, () => Promise<unknown>, ReturnType<typeof shown>]>([
+      ['a refusal', async () => ({ errors: { message: ['Nu.'] } }), { header: 'Atenție', message: 'Nu.', support: false }],
+      ['an error page with a status', async () => '<html>502</html>', { header: 'Atenție', message: 'GENERAL', support: true }],
+    ])('%s is a clear failure: its alert, no onUnknown', async (_name, call, expected) => {
+      const { runner, alerts, loading } = setup();
+      const onUnknown = vi.fn();
+      const result = await runner.run(call, { onUnknown });
+      expect(onUnknown).not.toHaveBeenCalled();
+      expect(result.unknown).toBeUndefined();
+      expect(shown(alerts)).toEqual(expected);
+      expect(loading.open).toHaveLength(0);
+    });
+
+    it('without onUnknown it is the general failure, also for a success without the data needed', async () => {
+      const { runner, alerts } = setup();
+      const onSuccess = vi.fn();
+      const result = await runner.run(async () => ({ errors: 0, data: null }), { readable: needsId, onSuccess });
+      expect(result.ok).toBe(false);
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+    });
+
+    it('an exception while looking shows the general failure, overlay gone', async () => {
+      const { runner, alerts, loading } = setup();
+      const result = await runner.run(async () => new ProgressEvent('timeout'), {
+        onUnknown: () => {
+          throw new Error('the look failed');
+        },
+      });
+      expect(result.ok).toBe(false);
+      expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+      expect(loading.open).toHaveLength(0);
+    });
+  });
+
   it('any JSON value as a reply never throws and always dismisses the overlay', async () => {
     const { runner, loading } = setup();
     await fc.assert(

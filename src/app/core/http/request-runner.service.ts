@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
 import { ReplyKind, Verdict, firstFailureText, judgeReply, refusalText } from './reply';
+import { UnknownReason, unknownOutcome } from './unknown-outcome';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
 
@@ -25,12 +26,24 @@ export interface RunOptions<T> {
   silent?: boolean;
   /** The page's own step on success; an exception in it shows the general failure. */
   onSuccess?: (data: any, envelope: Record<string, any>) => T | Promise<T>;
+  /** Whether a success's data holds what the page needs; a success without it is an unreadable reply. */
+  readable?: (data: any) => boolean;
+  /**
+   * A sending action whose outcome is unknown (time limit, connection dropped, unreadable reply: see
+   * `unknownOutcome`): the back end may have done it, so instead of the general failure, which invites
+   * a blind resend, this runs under the overlay to look at what the back end now holds. No alert is
+   * shown; the page acts on `RunResult.unknown` and `value`. An exception in it shows the general failure.
+   * Without it an unknown outcome is a failure like any other.
+   */
+  onUnknown?: (reason: UnknownReason) => T | Promise<T>;
 }
 
 export interface RunResult<T> {
   ok: boolean;
   verdict: Verdict;
   value?: T;
+  /** Set when the outcome was unknown and `onUnknown` ran; `value` is what it answered. */
+  unknown?: UnknownReason;
 }
 
 /**
@@ -55,11 +68,14 @@ export class RequestRunner {
     const overlay = options.cover !== undefined ? options.cover : options.overlay === false ? null : await this.showLoading();
     let verdict: Verdict;
     let rejected: { failure: unknown } | undefined;
+    let settled: unknown;
     try {
       const pending = call();
       const reply = isObservable(pending) ? await firstValueFrom(pending) : await pending;
+      settled = reply;
       verdict = judgeReply(reply, options.kind ?? 'errors');
     } catch (failure) {
+      settled = failure;
       if (options.rejection === 'firstText') {
         rejected = { failure };
         verdict = { outcome: 'failure', reason: 'exception' };
@@ -68,6 +84,22 @@ export class RequestRunner {
         verdict = judgeReply(failure, options.kind ?? 'errors');
         if (verdict.outcome === 'success') verdict = { outcome: 'failure', reason: 'exception' };
       }
+    }
+
+    const unknown = unknownOutcome(settled, verdict, options.readable, options.kind);
+    if (unknown && options.onUnknown) {
+      try {
+        const value = await options.onUnknown(unknown);
+        await this.hide(overlay);
+        return { ok: false, verdict, value, unknown };
+      } catch (e) {
+        console.log('error while looking at an unknown outcome', e instanceof Error ? e.message : '');
+        rejected = undefined;
+        verdict = { outcome: 'failure', reason: 'exception' };
+      }
+    } else if (unknown && verdict.outcome === 'success') {
+      // a success without the data the page needs
+      verdict = { outcome: 'failure', reason: 'no-envelope' };
     }
 
     try {

@@ -25,6 +25,12 @@ export interface BankPageReactions {
   onClosedByResident?(): unknown;
 }
 
+/** Whether a reply's `data` names a link at all (one that is not a web address is still a reply that was read). */
+export function hasLink(data: unknown): boolean {
+  const link = isObject(data) ? data['link'] : undefined;
+  return typeof link === 'string' && link.trim() !== '';
+}
+
 /** The bank page's address in a reply's `data`; only a web address is opened. */
 export function bankLink(data: unknown): string | undefined {
   return openableUrl(isObject(data) ? data['link'] : undefined) ?? undefined;

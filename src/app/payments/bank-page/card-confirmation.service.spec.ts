@@ -13,6 +13,7 @@ import { CardConfirmationService } from './card-confirmation.service';
 
 const pages = { successUrl: 'https://api.example.ro/success-bt-payment', failUrl: 'https://api.example.ro/fail-bt-payment' };
 const GENERAL = catalogueText('alert.generalErrMsg');
+const MAY_HAVE_PAID = catalogueText('paymentsMainPage.paymentUnknownOutcomeMsg');
 
 function setup(reply: () => Promise<unknown>) {
   const alerts = new FakeOverlayController();
@@ -81,12 +82,15 @@ describe('account confirmation by card', () => {
   type Row = [string, () => Promise<unknown>, { header: string; message: string; support: boolean }, string[]];
   const rows: Row[] = [
     ['a refusal: its last text, then the reload', async () => ({ errors: { message: ['Unu', 'Doi'] } }), { header: 'Atenție', message: 'Doi', support: false }, ['alert', 'reload']],
-    ['errors 0 without a link', async () => ({ errors: 0, data: {} }), { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
-    ['errors 0 without data', async () => ({ errors: 0 }), { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
     ['a link that is not a web address', async () => ({ errors: 0, data: { link: 'javascript:alert(1)' } }), { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
-    ['no errors field', async () => ({ data: { link: 'https://bank.example/x' } }), { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
     ['a non-JSON failure page', async () => '<html>502</html>', { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
-    ['a dropped connection', async () => undefined, { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
+    // unknown outcomes: the confirmation may have started, so the alert says so once the record is reloaded
+    ['errors 0 without a link', async () => ({ errors: 0, data: {} }), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
+    ['errors 0 without data', async () => ({ errors: 0 }), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
+    ['no errors field', async () => ({ data: { link: 'https://bank.example/x' } }), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
+    ['the time limit ran out', async () => new ProgressEvent('timeout'), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
+    ['a dropped connection', async () => new ProgressEvent('error'), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
+    ['a body that could not be parsed', async () => ({ error: new SyntaxError('x'), text: '{"err' }), { header: 'Atenție', message: MAY_HAVE_PAID, support: true }, ['reload', 'alert']],
     ['a rejected call', () => Promise.reject(new Error('boom')), { header: 'Atenție', message: GENERAL, support: true }, ['reload', 'alert']],
   ];
 

@@ -5,8 +5,9 @@ import { AuthService } from '../../core/auth/auth.service';
 import { refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
+import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CARD_ALERT } from '../payments-texts';
-import { BankPageReactions, BankPageService, ResultPages, bankLink } from './bank-page.service';
+import { BankPageReactions, BankPageService, ResultPages, bankLink, hasLink } from './bank-page.service';
 
 export interface CardConfirmation {
   pages: ResultPages;
@@ -26,6 +27,7 @@ export class CardConfirmationService {
   private readonly bank = inject(BankPageService);
 
   private readonly asking = new SendGuard();
+  private readonly texts = catalogueSection('paymentsMainPage', { paymentUnknownOutcomeMsg: '' });
 
   /** Asks first; "Confirmă" fetches the card link and opens the bank's page. */
   async checkCardAlert(confirmation: CardConfirmation): Promise<void> {
@@ -48,7 +50,13 @@ export class CardConfirmationService {
   private async askForLink({ pages, reactions, reload }: CardConfirmation): Promise<void> {
     const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
       silent: true,
+      readable: hasLink,
       onSuccess: (data) => bankLink(data),
+      // The confirmation may have been started: the record, reloaded first, shows where the account stands.
+      onUnknown: async () => {
+        await reload();
+        return undefined;
+      },
     });
     const link = result.ok ? result.value : undefined;
     if (link) {
@@ -56,6 +64,10 @@ export class CardConfirmationService {
       return;
     }
     const l = this.helperService.labels;
+    if (result.unknown) {
+      await this.helperService.presentAlert(l.alertHeader, this.texts().paymentUnknownOutcomeMsg, true);
+      return;
+    }
     if (result.verdict.outcome === 'refusal') {
       await this.helperService.presentAlert(l.alertHeader, refusalText(result.verdict.messages, l.generalErrMsg));
       reload();

@@ -27,6 +27,7 @@ import { capitalizeWords } from './home-tiles';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
 const SUCCESS_TEXT = 'Plata a fost confirmată cu succes. Înregistrarea plății poate dura până la 3 zile.';
+const MAY_HAVE_PAID = catalogueText('paymentsMainPage.paymentUnknownOutcomeMsg');
 const FAIL_TEXT = 'Ne pare rău, dar am întampinat o problemă în procesarea plății dvs. Vă rugăm să reîncercați.';
 
 const ION = {
@@ -480,16 +481,21 @@ describe('DashboardPage', () => {
       expect(profile.findDetails).toHaveBeenCalledTimes(2);
     });
 
-    it('a card-link reply without a link: reload and the general alert with support', async () => {
+    it.each<[string, unknown, string]>([
+      ['an error page with its status', '<html>502</html>', GENERAL],
+      ['a reply without a link', { errors: 0, data: {} }, MAY_HAVE_PAID],
+      ['the time limit ran out', new ProgressEvent('timeout'), MAY_HAVE_PAID],
+    ])('a card-link request answered by %s: the record reloaded, then its alert with support', async (_name, reply, message) => {
       const ctx = setup({ stored: JSON.stringify({ ...ION, card_verified: 0 }) });
-      ctx.auth.confirmAccountWithCardLinkPayment.mockResolvedValue({ errors: 0, data: {} });
+      ctx.auth.confirmAccountWithCardLinkPayment.mockResolvedValue(reply);
       await ctx.page.loaded;
       ctx.page.checkForPayments();
       await vi.waitFor(() => expect(ctx.alerts.created).toHaveLength(1));
       ctx.alerts.last!.options.buttons[1].handler();
       await vi.waitFor(() => expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1));
-      await vi.waitFor(() => expect(shown(ctx.alerts)).toEqual({ header: 'Atenție', message: GENERAL, support: true }));
+      await vi.waitFor(() => expect(shown(ctx.alerts)).toEqual({ header: 'Atenție', message, support: true }));
       expect(ctx.browser.windows).toHaveLength(0);
+      expect(ctx.loading.open).toHaveLength(0);
     });
   });
 });

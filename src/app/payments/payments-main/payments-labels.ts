@@ -17,6 +17,7 @@ export const EMPTY_PAYMENTS_LABELS = {
     'noCardsSaved',
     'successPaymentLabel',
     'paymentAlertMsg',
+    'paymentUnknownOutcomeMsg',
     'cantPayLabel1',
     'cantPayLabel2',
     'paymentGeneralPart1',

@@ -18,6 +18,7 @@ const GENERAL =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
 const PAYMENT_FAILED = 'Ne pare rău, dar am întampinat o problemă în procesarea plății dvs. Vă rugăm să reîncercați.';
 const PAID = 'Plata a fost confirmată cu succes. Înregistrarea plății poate dura până la 3 zile.';
+const MAY_HAVE_PAID = catalogueText('paymentsMainPage.paymentUnknownOutcomeMsg');
 
 const taxesData = () => ({
   total: 235.5,
@@ -307,13 +308,11 @@ describe('PaymentsMainPage: paying with a new card', () => {
     ['a refusal with its own text', { errors: 1, message: 'x' }, 2],
     ['a refusal with a message list', { errors: { message: ['Refuzat'] } }, 2],
     ['success without a link', { errors: 0, data: {} }, 2],
+    ['success with no data', { errors: 0, data: null }, 2],
     ['a link that is no web address', { errors: 0, data: { link: 'javascript:alert(1)' } }, 2],
     ['JSON without an envelope', {}, 2],
     ['JSON without errors', { data: { link: 'https://bank.example/pay' } }, 2],
     ['a non-JSON error page', '<html>500</html>', 1],
-    ['a success whose body is not JSON', { error: new SyntaxError('Unexpected token'), text: '<html>' }, 1],
-    ['a dropped connection', new ProgressEvent('error'), 1],
-    ['nothing', undefined, 1],
   ])('%s: the payment failure with "Suport IT", no bank page', async (_name, reply, taxesLoads) => {
     const s = await entered();
     await tapBills(s, 1);
@@ -394,7 +393,7 @@ describe('PaymentsMainPage: saved cards', () => {
 
   it.each<[string, unknown, string, string[]]>([
     ['a refusal', { errors: { message: ['Fonduri insuficiente'] } }, 'Fonduri insuficiente', ['Inchide']],
-    ['a dropped connection', undefined, GENERAL, ['Suport IT', 'Inchide']],
+    ['an error page with its status', '<html>502</html>', GENERAL, ['Suport IT', 'Inchide']],
   ])('a saved-card payment that fails (%s) follows the reply rule and reloads nothing', async (_name, reply, message, buttons) => {
     const s = await entered();
     await tapBills(s, 1);
@@ -403,6 +402,10 @@ describe('PaymentsMainPage: saved cards', () => {
     expect(lastAlert(s.alerts)).toMatchObject({ header: 'Atenție', message, buttons });
     expect(s.service.getTaxes).toHaveBeenCalledTimes(1);
     expect(s.page.batchPayment().bill_ids).toEqual([1]);
+  });
+
+  it('the unknown-outcome text is in the catalogue', () => {
+    expect(MAY_HAVE_PAID).toBe('Plata poate să fi fost efectuată. Verificați istoricul plăților înainte de a plăti din nou.');
   });
 
   it('removing a card asks first; "Confirm" removes it and reloads the cards', async () => {
@@ -435,5 +438,63 @@ describe('PaymentsMainPage: saved cards', () => {
     await settle(s.fixture);
     expect(lastAlert(s.alerts)).toMatchObject({ message: 'Cardul nu a fost găsit.', buttons: ['Inchide'] });
     expect(s.service.getCards).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentsMainPage: a payment whose outcome is unknown', () => {
+  // what the service resolves with when the limit ran out, the connection dropped, or the reply could not be read
+  const unknownReplies: [string, unknown][] = [
+    ['the time limit ran out', new ProgressEvent('timeout')],
+    ['the connection dropped', new ProgressEvent('error')],
+    ['a body that could not be parsed', { error: new SyntaxError('Unexpected end'), text: '{"errors":0,"da' }],
+    ['nothing at all', undefined],
+  ];
+  const roads: [string, (s: Setup, reply: unknown) => Promise<void>][] = [
+    ['a saved card', async (s, reply) => {
+      s.service.recurring = reply;
+      await pay(s, 'Plata cu un card inregistrat', 'VISA - **** **** **** 4242 - 12/28');
+    }],
+    ['a new card', async (s, reply) => {
+      s.service.payment = reply;
+      await pay(s, 'Card nou', 'Nu doresc salvarea cardului');
+    }],
+  ];
+  const rows = roads.flatMap(([road, send]) => unknownReplies.map(([what, reply]) => [`${road}, ${what}`, send, reply] as const));
+  // A saved-card payment answered with JSON that says nothing may have been taken; a new-card
+  // request so answered asked only for the bank's page, and follows the other-reply path above.
+  rows.push(['a saved card, JSON without an envelope', roads[0][1], {}]);
+  rows.push(['a saved card, a success that is no envelope of errors', roads[0][1], { status_code: 200 }]);
+
+  it.each(rows)('%s: the taxes reloaded with nothing chosen, then "may have gone through"', async (_name, send, reply) => {
+    const s = await entered();
+    await tapBills(s, 1);
+    expect(s.root.querySelector('.pay-footer')).not.toBeNull();
+    await send(s, reply);
+    expect(s.bank.openBankPage).not.toHaveBeenCalled();
+    expect(s.service.getTaxes).toHaveBeenCalledTimes(2);
+    expect(lastAlert(s.alerts)).toMatchObject({ header: 'Atenție', message: MAY_HAVE_PAID, buttons: ['Suport IT', 'Inchide'] });
+    expect(s.alerts.created).toHaveLength(1);
+    expect(s.page.batchPayment().bill_ids).toEqual([]);
+    expect(s.page.batchPaymentChosen).toBeNull();
+    expect(s.root.querySelector('.pay-footer')).toBeNull();
+    expect(s.loading.open).toHaveLength(0);
+  });
+
+  it('the alert comes once the reload has answered, so it describes what the page shows', async () => {
+    const s = await entered();
+    await tapBills(s, 1);
+    const order: string[] = [];
+    s.service.getTaxes.mockImplementation(async () => {
+      order.push('taxes');
+      return { errors: 0, data: taxesData() };
+    });
+    const create = s.alerts.create.getMockImplementation()!;
+    s.alerts.create.mockImplementation(async (options: any) => {
+      order.push('alert');
+      return create(options);
+    });
+    s.service.recurring = new ProgressEvent('timeout');
+    await pay(s, 'Plata cu un card inregistrat', 'VISA - **** **** **** 4242 - 12/28');
+    expect(order).toEqual(['taxes', 'alert']);
   });
 });

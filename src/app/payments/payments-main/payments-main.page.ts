@@ -6,8 +6,9 @@ import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-req
 import { AppConfig } from '../../core/config/app-config';
 import { isJsonReply, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
+import { unknownOutcome } from '../../core/http/unknown-outcome';
 import { SendGuard } from '../../core/http/send-guard';
-import { BankPageService, BankVisit, bankLink } from '../bank-page/bank-page.service';
+import { BankPageService, BankVisit, bankLink, hasLink } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { BillId, CardRecord, ListName, TaxesReply, amountBani, money, readCards, readTaxesReply } from '../payment-records';
 import {
@@ -195,6 +196,12 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
 
     const verdict = judgeReply(reply);
     const link = verdict.outcome === 'success' ? bankLink(verdict.data) : undefined;
+    // A JSON reply without a link is the other-reply path below (the request only asks for the bank's page).
+    if (!link && !isJsonReply(reply) && unknownOutcome(reply, verdict, hasLink)) {
+      await this.reloadAfterUnknown();
+      await this.sayMayHavePaid();
+      return;
+    }
     if (link) {
       await this.bankPage.openBankPage(link, { successUrl: this.successUrl, failUrl: this.failUrl }, {
         onSuccess: (visit) => this.afterBank(visit, this.helperService.labels.alertHeaderSuccess, l.successPaymentLabel, false),
@@ -232,13 +239,30 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   async processPaymentsRecurente(cardId: BillId): Promise<void> {
     const batch = this.batchPaymentChosen;
     if (!batch) return;
-    await this.paying.run(() => this.runner.run(() => this.paymentService.processPaymentsRecurente(batch, cardId), {
-      onSuccess: async () => {
-        void this.getTaxesList();
-        void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().successPaymentLabel);
-      },
-    }));
+    await this.paying.run(async () => {
+      const result = await this.runner.run(() => this.paymentService.processPaymentsRecurente(batch, cardId), {
+        onSuccess: async () => {
+          void this.getTaxesList();
+          void this.getCards();
+          await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().successPaymentLabel);
+        },
+        onUnknown: () => this.reloadAfterUnknown(),
+      });
+      if (result.unknown) await this.sayMayHavePaid();
+    });
+  }
+
+  /**
+   * A payment whose outcome is unknown may have been taken: the page shows what the back end now
+   * holds, with nothing chosen, so that the same bills are not paid again without a look first.
+   */
+  private async reloadAfterUnknown(): Promise<void> {
+    this.batchPaymentChosen = null;
+    await this.getTaxesList();
+  }
+
+  private sayMayHavePaid(): Promise<void> {
+    return this.helperService.presentAlert(this.helperService.labels.alertHeader, this.paymentsMainPageLabels().paymentUnknownOutcomeMsg, true);
   }
 
   async removeCard(card: CardRecord): Promise<void> {

@@ -49,7 +49,7 @@ class FakeApi {
   }
 }
 
-/** `storeSesizare` answers with the deferred the test settles. */
+/** `storeSesizare` answers with the deferred the test settles; the list and the report in full as set. */
 class FakeSesizareService {
   readonly replies: Deferred<unknown>[] = [];
   storeSesizare = vi.fn((_body: unknown) => {
@@ -57,6 +57,10 @@ class FakeSesizareService {
     this.replies.push(d);
     return d.promise;
   });
+  list: unknown = { errors: 0, data: [] };
+  full: Record<string, unknown> = {};
+  getSesizareList = vi.fn(async (_status?: number) => this.list);
+  getSesizare = vi.fn(async (id: number | string) => this.full[String(id)] ?? { errors: { message: ['Nu există.'] } });
 }
 
 interface SetupOptions {
@@ -493,10 +497,11 @@ describe('SesizariAddPage: the reply to "TRIMITE"', () => {
       { error: { errors: { message: ['Eroare internă.', 'Reîncercați.'] } } },
       { message: 'Reîncercați.', buttons: closeOnly },
     ],
-    ['a reply without errors', 'resolve', { data: { id: 3 } }, { message: general, buttons: withSupport }],
     ['a non-JSON error page', 'resolve', '<html><body>Bad gateway</body></html>', { message: general, buttons: withSupport }],
+    // unreadable replies: the report is looked for first (the list holds none here)
+    ['a reply without errors', 'resolve', { data: { id: 3 } }, { message: general, buttons: withSupport }],
     ['no body at all', 'resolve', null, { message: general, buttons: withSupport }],
-    ['errors 0 without data: an exception', 'resolve', { errors: 0, data: null }, { message: general, buttons: withSupport }],
+    ['errors 0 without data', 'resolve', { errors: 0, data: null }, { message: general, buttons: withSupport }],
     [
       'an exception carrying texts: the first, with support',
       'reject',
@@ -548,5 +553,94 @@ describe('SesizariAddPage: the reply to "TRIMITE"', () => {
     ctx.service.replies[1].resolve({ errors: 0, data: { id: 9 } });
     await settle(ctx.fixture);
     expect(ctx.modal.dismiss).toHaveBeenCalledWith({ index: 1, id: 9 });
+  });
+});
+
+describe('SesizariAddPage: a "TRIMITE" whose outcome is unknown', () => {
+  const general = alertTexts.generalErrMsg;
+  const two = (n: number) => String(n).padStart(2, '0');
+  const at = (ms: number) => {
+    const d = new Date(Date.now() + ms);
+    return `${two(d.getDate())}.${two(d.getMonth() + 1)}.${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  };
+  const ADDRESS = 'Strada Morilor 3, 061102';
+  const summary = (id: number, change: Record<string, unknown> = {}) => ({ id_sesizare: id, subject: 'Groapă', adresa: ADDRESS, created: at(0), ...change });
+  const fullReport = (id: number, description = 'Groapă în asfalt') => ({ errors: 0, data: { ...summary(id), description } });
+
+  async function sendWith(reply: unknown, ctx = setup({ category: 1 })) {
+    await placeAndDescribe(ctx);
+    ctx.alerts.created.length = 0;
+    const sending = ctx.page.addSesizare();
+    await vi.waitFor(() => expect(ctx.service.replies).toHaveLength(1));
+    ctx.service.replies[0].resolve(reply);
+    await sending;
+    await settle(ctx.fixture);
+    return ctx;
+  }
+
+  it.each<[string, unknown]>([
+    ['the time limit ran out', new ProgressEvent('timeout')],
+    ['the connection dropped', new ProgressEvent('error')],
+    ['a body that could not be parsed', { error: new SyntaxError('Unexpected end'), text: '{"errors":0,"da' }],
+    ['{errors: 0, data: null}', { errors: 0, data: null }],
+  ])('%s: the report found among the resident\'s closes the dialog as a stored one', async (_name, reply) => {
+    const ctx = setup({ category: 1 });
+    ctx.service.list = { errors: 0, data: [summary(40, { created: at(-60 * 60_000) }), summary(41)] };
+    ctx.service.full = { '40': fullReport(40), '41': fullReport(41) };
+    await sendWith(reply, ctx);
+    expect(ctx.service.getSesizareList).toHaveBeenCalledWith(-1);
+    // the older one is not read: it was made before the sending
+    expect(ctx.service.getSesizare.mock.calls.map((c) => c[0])).toEqual([41]);
+    expect(ctx.alerts.created).toHaveLength(0);
+    expect(ctx.modal.dismiss).toHaveBeenCalledWith({ index: 1, id: 41 });
+    expect(ctx.loading.open).toHaveLength(0);
+    expect(ctx.service.storeSesizare).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (ctx: ReturnType<typeof setup>) => void]>([
+    ['the list holds no report', () => {}],
+    ['the recent report has another description', (ctx) => {
+      ctx.service.list = { errors: 0, data: [summary(41)] };
+      ctx.service.full = { '41': fullReport(41, 'Altceva') };
+    }],
+    ['the recent report lies at another address', (ctx) => {
+      ctx.service.list = { errors: 0, data: [summary(41, { adresa: 'Strada Lungă 1' })] };
+      ctx.service.full = { '41': fullReport(41) };
+    }],
+    ['the recent report is of another category', (ctx) => {
+      ctx.service.list = { errors: 0, data: [summary(41, { type_id: 4 })] };
+      ctx.service.full = { '41': fullReport(41) };
+    }],
+    ['the report made an hour ago', (ctx) => {
+      ctx.service.list = { errors: 0, data: [summary(41, { created: at(-60 * 60_000) })] };
+      ctx.service.full = { '41': fullReport(41) };
+    }],
+    ['a time that cannot be read', (ctx) => {
+      ctx.service.list = { errors: 0, data: [summary(41, { created: 'azi' })] };
+      ctx.service.full = { '41': fullReport(41) };
+    }],
+    ['the list fails too', (ctx) => (ctx.service.list = new ProgressEvent('timeout'))],
+    ['the report in full fails', (ctx) => (ctx.service.list = { errors: 0, data: [summary(41)] })],
+  ])('not found (%s): the general text with support, the dialog kept for a second try', async (_name, arrange) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ctx = setup({ category: 1 });
+    arrange(ctx);
+    await sendWith(new ProgressEvent('timeout'), ctx);
+    log.mockRestore();
+    expect(ctx.alerts.created.map(shown)).toEqual([{ header: 'Atenție', message: general, buttons: withSupport, backdropDismiss: true, cssClass: undefined }]);
+    expect(ctx.modal.dismiss).not.toHaveBeenCalled();
+    expect(ctx.loading.open).toHaveLength(0);
+    expect(ctx.page.sesizareData.controls.description.value).toBe('Groapă în asfalt');
+
+    await submit(ctx);
+    expect(ctx.service.storeSesizare).toHaveBeenCalledTimes(2);
+  });
+
+  it('a summary that carries its description needs no second request', async () => {
+    const ctx = setup({ category: 1 });
+    ctx.service.list = { errors: 0, data: [{ ...summary(41), description: 'Groapă în asfalt' }] };
+    await sendWith(new ProgressEvent('timeout'), ctx);
+    expect(ctx.service.getSesizare).not.toHaveBeenCalled();
+    expect(ctx.modal.dismiss).toHaveBeenCalledWith({ index: 1, id: 41 });
   });
 });

@@ -12,6 +12,7 @@ import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
 import { MORE_6_MONTHS_LABEL, NO_PLACE_TEXT, RESIDENTS_PARKING_TITLE, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
 import { SesizareService } from '../sesizare.service';
+import { isSentReport, recentCandidates, storedReportId } from './sent-report';
 import { subcategoryText } from '../sesizari-choice/subcategories';
 import { isObject } from '../../core/util/is-object';
 
@@ -177,12 +178,43 @@ export class SesizariAddPage implements OnInit {
   }
 
   private async send(overlay: Awaited<ReturnType<RequestRunner['showLoading']>>): Promise<void> {
-    const result = await this.runner.run(() => this.sesizareService.storeSesizare(this.newReportBody()), {
+    const body = this.newReportBody();
+    const sentAt = Date.now();
+    const result = await this.runner.run(() => this.sesizareService.storeSesizare(body), {
       cover: overlay,
       rejection: 'firstText',
-      onSuccess: (data) => (data as { id: unknown }).id,
+      readable: (data) => storedReportId(data) !== null,
+      onSuccess: (data) => storedReportId(data),
+      // The report may be stored: a second "TRIMITE" would file it twice, so look for it first.
+      onUnknown: () => this.findSentReport(body, sentAt),
     });
-    if (result.ok) await this.close({ index: 1, id: result.value });
+    const stored = result.value ?? null;
+    if (stored !== null) {
+      await this.close({ index: 1, id: stored });
+    } else if (result.unknown) {
+      const l = this.helperService.labels;
+      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+    }
+  }
+
+  /** The number of a report of the resident's that is the one just sent, or null when none is found. */
+  private async findSentReport(body: NewReportBody, sentAt: number): Promise<number | string | null> {
+    const list = await this.runner.run(() => this.sesizareService.getSesizareList(-1), { overlay: false, silent: true, onSuccess: (data) => data });
+    if (!list.ok) return null;
+    for (const candidate of recentCandidates(list.value, body, sentAt, Date.now())) {
+      let record: unknown = candidate;
+      // The list's summaries carry no description: the report in full does.
+      if (typeof candidate.description !== 'string') {
+        const full = await this.runner.run(() => this.sesizareService.getSesizare(candidate.id_sesizare), {
+          overlay: false,
+          silent: true,
+          onSuccess: (data) => data,
+        });
+        record = full.ok ? full.value : null;
+      }
+      if (isSentReport(record, body)) return candidate.id_sesizare;
+    }
+    return null;
   }
 
   newReportBody(): NewReportBody {

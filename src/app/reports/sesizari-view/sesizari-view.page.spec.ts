@@ -356,12 +356,13 @@ describe('SesizariViewPage: sending a message', () => {
   });
 
   it.each([
-    ['a refusal', refusal('Unu', 'Doi'), ['Atenție', 'Doi', false]],
-    ['a reply without errors', {}, ['Atenție', GENERAL, true]],
-    ['a page that is not JSON', '<html>502</html>', ['Atenție', GENERAL, true]],
-    ['a failure that carries texts', { reject: { error: refusal('Primul', 'Al doilea') } }, ['Atenție', 'Primul', true]],
-    ['a failure without texts', new Error('offline'), ['Atenție', GENERAL, true]],
-  ] as const)('a message answered by %s shows its alert and keeps what was written', async (_what, reply, alert) => {
+    ['a refusal', refusal('Unu', 'Doi'), ['Atenție', 'Doi', false], 1],
+    // unreadable: the conversation is reloaded first, and does not hold the message
+    ['a reply without errors', {}, ['Atenție', GENERAL, true], 2],
+    ['a page that is not JSON', '<html>502</html>', ['Atenție', GENERAL, true], 1],
+    ['a failure that carries texts', { reject: { error: refusal('Primul', 'Al doilea') } }, ['Atenție', 'Primul', true], 1],
+    ['a failure without texts', new Error('offline'), ['Atenție', GENERAL, true], 1],
+  ] as const)('a message answered by %s shows its alert and keeps what was written', async (_what, reply, alert, loads) => {
     const ctx = await setup();
     await type(ctx, 'Mesaj');
     ctx.page.sesizareFilesArr.set([{ original_name: 'a.png' }]);
@@ -370,7 +371,7 @@ describe('SesizariViewPage: sending a message', () => {
     await settle(ctx.fixture);
     expect(shown(ctx.alerts)).toEqual([alert]);
     expect(ctx.loadings.open).toHaveLength(0);
-    expect(ctx.service.ops('getSesizare')).toHaveLength(1);
+    expect(ctx.service.ops('getSesizare')).toHaveLength(loads);
     expect(ctx.page.sesizareData.controls.description.value).toBe('Mesaj');
     expect(ctx.page.sesizareFilesArr()).toEqual([{ original_name: 'a.png' }]);
   });
@@ -434,6 +435,53 @@ describe('SesizariViewPage: an upload under way', () => {
     expect(ctx.page.sesizareData.controls.file_description_source.value).toBe('');
     expect(ctx.root.querySelector('.file-name')).toBeNull();
     expect(shown(ctx.alerts)).toEqual(before);
+  });
+});
+
+describe('SesizariViewPage: a message whose outcome is unknown', () => {
+  const typed = 'Situația persistă.';
+  const mine = (content: string) => ({ type: 0, content, created: '06.02.2026 09:00', notify: 0, documente: [] });
+  const withMine = (content: string) => success(report({ messages: [...report().messages!, mine(content)] }));
+
+  async function sendWith(reply: unknown, reload: unknown) {
+    const ctx = await setup();
+    await type(ctx, typed);
+    ctx.service.queue('storeMessageSesizare', reply);
+    ctx.service.queue('getSesizare', reload);
+    await click(ctx, ctx.root.querySelector('.submit-message'));
+    return ctx;
+  }
+
+  it.each<[string, unknown]>([
+    ['the time limit ran out', new ProgressEvent('timeout')],
+    ['the connection dropped', new ProgressEvent('error')],
+    ['a body that could not be parsed', { error: new SyntaxError('Unexpected end'), text: '{"errors":0' }],
+    ['JSON without an envelope', { data: null }],
+  ])('%s: the conversation is reloaded; the message found there clears the form as a sent one', async (_name, reply) => {
+    // the report already holds the same text once: only a second one is the message just sent
+    const ctx = await sendWith(reply, withMine('<p>Situația   persistă.</p>'));
+    expect(ctx.service.ops('storeMessageSesizare')).toHaveLength(1);
+    expect(ctx.service.ops('getSesizare')).toHaveLength(2);
+    expect(shown(ctx.alerts)).toEqual([['Atenție', 'Message trimis cu succes', false]]);
+    expect(ctx.page.sesizareData.controls.description.value).toBe('');
+    expect(all(ctx.root, '.bubble')).toHaveLength(3);
+    expect(ctx.loadings.open).toHaveLength(0);
+  });
+
+  it.each<[string, unknown]>([
+    ['the reloaded conversation does not hold it', success(report())],
+    ['it holds another text', withMine('<p>Altceva</p>')],
+    ['a city-hall message with that text is not the resident\'s', success(report({ messages: [...report().messages!, { ...mine(typed), type: 1 }] }))],
+    ['the reload fails too', new ProgressEvent('timeout')],
+  ])('%s: the general text with support, the text kept for a second try', async (_name, reload) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const ctx = await sendWith(new ProgressEvent('timeout'), reload);
+    log.mockRestore();
+    expect(shown(ctx.alerts)).toEqual([['Atenție', GENERAL, true]]);
+    expect(ctx.page.sesizareData.controls.description.value).toBe(typed);
+    expect(ctx.loadings.open).toHaveLength(0);
+    await click(ctx, ctx.root.querySelector('.submit-message'));
+    expect(ctx.service.ops('storeMessageSesizare')).toHaveLength(2);
   });
 });
 

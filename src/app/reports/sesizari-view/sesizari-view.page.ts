@@ -14,6 +14,7 @@ import { RATING_REQUIRED_TEXT, RATING_TEXTS } from '../report-texts';
 import { SesizareService } from '../sesizare.service';
 import { DOCS_FOLDER, isPdfDocument, pdfFileName, pdfPath } from './report-documents';
 import { STAR_ICONS, starStates } from './report-stars';
+import { messagesLike } from './sent-message';
 import { isObject } from '../../core/util/is-object';
 
 export interface SesizareViewPageLabels {
@@ -137,9 +138,16 @@ export class SesizariViewPage implements OnInit {
   }
 
   async getSesizare(): Promise<void> {
+    await this.loadReport();
+  }
+
+  /** Loads the report and shows it; answers the record, or null when the load failed (`quiet`: without its alert or overlay). */
+  private async loadReport(quiet = false): Promise<ReportRecord | null> {
     const id = this.reportId;
-    if (id === null) return;
-    await this.runner.run(() => this.sesizareService.getSesizare(id), {
+    if (id === null) return null;
+    const result = await this.runner.run(() => this.sesizareService.getSesizare(id), {
+      overlay: !quiet,
+      silent: quiet,
       onSuccess: (data) => {
         if (!isObject(data)) throw new Error('no report in the reply');
         const record = data as ReportRecord;
@@ -147,8 +155,10 @@ export class SesizariViewPage implements OnInit {
         this.loaded.set(1);
         const rating = Number(record.rating);
         if (rating > 0) this.starValue.set(rating);
+        return record;
       },
     });
+    return result.ok ? (result.value ?? null) : null;
   }
 
   async addMessage(): Promise<void> {
@@ -168,9 +178,24 @@ export class SesizariViewPage implements OnInit {
     await this.picker.whenIdle();
     const text = this.sesizareData.controls.description.value;
     const body = { description: text === '' ? null : text, files: JSON.stringify(this.sesizareFilesArr()) };
-    if (!(await this.send(() => this.sesizareService.storeMessageSesizare(body, id), overlay))) return;
+    const before = messagesLike(this.sesizare(), text);
+    const result = await this.runner.run(() => this.sesizareService.storeMessageSesizare(body, id), {
+      cover: overlay,
+      rejection: 'firstText',
+      // The message may be stored: the conversation, reloaded, shows whether it is there before anything is sent again.
+      onUnknown: async () => {
+        const fresh = await this.loadReport(true);
+        return fresh !== null && messagesLike(fresh, text) > before;
+      },
+    });
+    if (result.unknown && !result.value) {
+      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.helperService.labels.generalErrMsg, true);
+      return;
+    }
+    if (!result.ok && !result.unknown) return;
     try {
-      void this.getSesizare();
+      // after an unknown outcome the conversation has just been reloaded
+      if (result.ok) void this.getSesizare();
       this.sesizareData.reset();
       this.sesizareFilesArr.set([]);
       this.changes.markForCheck();
