@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { demoPassword, expect, residents, storedPreference, test } from './fixtures';
+import { Backend, demoPassword, expect, residents, storedPreference, test } from './fixtures';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input`);
@@ -35,6 +35,17 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
+/**
+ * The home screen refreshes the record, under its loading overlay, once its entry check has passed:
+ * wait for that before using the menu (an overlay shown while the menu moves leaves the page hidden
+ * from assistive technology).
+ */
+async function homeSettled(page: Page, backend: Backend, refreshesBefore = 0): Promise<void> {
+  await expect(page).toHaveURL('/dashboard');
+  await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(refreshesBefore);
+  await settled(page);
+}
+
 async function openSettings(page: Page, email = residents.validated, keep = false): Promise<void> {
   await page.goto('/');
   await logIn(page, email, demoPassword, keep);
@@ -49,7 +60,7 @@ test.describe('profile update', () => {
   test('the changed names and phone number show on "Contul meu"', async ({ page, backend }) => {
     await page.goto('/');
     await logIn(page, residents.validated);
-    await expect(page).toHaveURL('/dashboard');
+    await homeSettled(page, backend);
     await openFromMenu(page, 'Ion Popescu');
     await expect(page).toHaveURL('/profile-view');
     await page.locator('app-profile-view .edit-button').click();
@@ -163,6 +174,72 @@ test.describe('settings', () => {
     expect(await backend.requests('/api/content-page/termeni-si-conditii')).toHaveLength(1);
     await page.locator('app-content .close-button').click();
     await expect(page.locator('app-content')).toHaveCount(0);
+  });
+
+  test('"Păstrează datele": a wrong password keeps nothing; after a password change the logout fills in the new one, which logs in', async ({
+    page,
+    backend,
+  }) => {
+    const kept = (key: string) => storedPreference(page, AppConstants.keyForStorage + key);
+    const login = page.locator('app-login');
+    await page.goto('/');
+    await logIn(page, residents.validated, 'ParolaGresita1', true);
+    await closeAlert(page, 'Atenție', 'Email sau parola gresita.');
+    expect(await kept('saveme')).toBeNull();
+    expect(await kept('email')).toBeNull();
+    await page.reload();
+    await expect(input(login, 'email')).toHaveValue('');
+    await expect(input(login, 'password')).toHaveValue('');
+
+    await logIn(page, residents.validated, demoPassword, true);
+    await homeSettled(page, backend);
+    await expect.poll(() => kept('email')).toBe(residents.validated);
+    await openFromMenu(page, 'Setări');
+    await expect(settings(page).getByText('Utilizator')).toBeVisible();
+    await settled(page);
+    await settings(page).getByText('Schimbați parola').click();
+    const dialog = page.locator('app-profile-password');
+    await input(dialog, 'password').fill('ParolaNoua1');
+    await input(dialog, 'password_confirmation').fill('ParolaNoua1');
+    await dialog.getByRole('button', { name: 'Actualizează' }).click();
+    await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
+
+    const refreshes = (await backend.requests('/api/cetatean/find-details')).length;
+    await settings(page).locator('ion-back-button').click();
+    await homeSettled(page, backend, refreshes);
+    await openFromMenu(page, 'Deconectare');
+    await expect(page).toHaveURL('/');
+    await expect(input(login, 'email')).toHaveValue(residents.validated);
+    await expect(input(login, 'password')).toHaveValue('ParolaNoua1');
+    await login.locator('form.login-form ion-button.submit').click();
+    await expect(page).toHaveURL('/dashboard');
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
+  test('a deletion that fails brings the deletion alert back with the reason; sent again, it deletes', async ({ page, backend }) => {
+    await openSettings(page);
+    await backend.faults({ path: '/api/cetatean-delete', count: 1, kind: '500' });
+    await settings(page).getByText('Sterge cont').click();
+    await alerts(page).last().locator('input').fill('nu mai folosesc');
+    await alerts(page).last().getByRole('button', { name: 'Șterge cont' }).click();
+    const failure = alerts(page).last();
+    await expect(failure.locator('.alert-message')).toHaveText('Eroare internă.');
+    await expect(alerts(page)).toHaveCount(1);
+    await settled(page);
+    await failure.getByRole('button', { name: 'Inchide' }).click();
+
+    const again = alerts(page).last();
+    await expect(again.locator('.alert-title')).toHaveText('Sunteți sigur că doriți ștergerea contului dvs?');
+    await expect(again.locator('input')).toHaveValue('nu mai folosesc');
+    await expect(alerts(page)).toHaveCount(1);
+    await page.screenshot({ path: 'e2e/.out/shots/settings-deletion-again.png' });
+    await again.getByRole('button', { name: 'Șterge cont' }).click();
+    await closeAlert(page, 'Atenție', 'Cont sters cu succes');
+    await expect(page).toHaveURL('/');
+    expect((await backend.requests('/api/cetatean-delete')).map((r) => r.body)).toEqual([
+      { observatii: 'nu mai folosesc' },
+      { observatii: 'nu mai folosesc' },
+    ]);
   });
 
   test('a deleted account leaves nothing on the device, the login page is empty and the account cannot log in', async ({

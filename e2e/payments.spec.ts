@@ -135,6 +135,9 @@ test.describe('payments', () => {
   test('the home screen\'s "Plăți" opens the page; its back button returns there', async ({ page, backend }) => {
     await seedToken(page, await backend.token(residents.validated));
     await page.goto('/dashboard');
+    // no record is stored: the tiles gate on the one the home screen's entry refresh brings
+    await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-dashboard .tile', { hasText: 'Plăți' }).click();
     await expect(page).toHaveURL('/payments-main');
     await expect(payments(page).locator('.summary')).toBeVisible();

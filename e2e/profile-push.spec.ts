@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { demoPassword, expect, residents, seedPreference, seedToken, seedUser, storedPreference, test } from './fixtures';
+import { demoPassword, expect, residents, seedPreference, seedToken, seedUser, storedPreference, storedToken, test } from './fixtures';
 
 const profile = (page: Page) => page.locator('app-profile-view');
 const rows = (page: Page) => profile(page).locator('.profile-row ion-label');
@@ -60,6 +60,32 @@ test.describe('profile view', () => {
     await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(rows(page)).toHaveText(['Ion Popescu', residents.validated, '+40 722 123 456', '1850612400123']);
+  });
+});
+
+test.describe('an expired session', () => {
+  test('on "Contul meu" it leads to the login page with no alert, and the page sends nothing', async ({ page, backend }) => {
+    const token = await backend.token(residents.validated, 3);
+    const expiry = (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { exp: number }).exp * 1000;
+    await seedToken(page, token);
+    await seedUser(page, { id_cetatean: 1001, nume: 'Popescu', prenume: 'Ion', email: residents.validated });
+    await page.goto('/dashboard');
+    await expect(page.locator('app-dashboard ion-menu-button')).toBeVisible();
+    // the token expires while the app runs, and cannot be refreshed
+    await expect.poll(() => Date.now() > expiry + 200, { timeout: 10_000 }).toBe(true);
+    await backend.faults({ path: '/api/refresh-login', count: 5, kind: '401' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await backend.clearRequests();
+
+    await page.locator('app-dashboard ion-menu-button').click();
+    await menu(page).locator('.menu-user').click();
+    await expect(page.locator('app-login form.login-form')).toBeVisible();
+    await expect(page).toHaveURL('/');
+    expect(await storedToken(page)).toBeNull();
+    // the "Unauthenticated." of a request sent beside the check would show by now
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await backend.requests('/api/cetatean/find-details')).toEqual([]);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });
 

@@ -293,11 +293,13 @@ describe('LoginPage: "Păstrează datele"', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
-  it('ticked: flag, e-mail, then the password in the secure store, all before the login request', async () => {
+  const SIGNED_IN = { status_code: 200, data: { token: TOKEN, user: USER }, errors: 0 };
+
+  it('ticked: after the successful reply, the flag, the e-mail, then the password in the secure store', async () => {
     const s = await setup();
     s.auth.login.mockImplementation(() => {
       s.order.push('login');
-      return Promise.resolve({ status_code: 401, errors: { message: ['x'] } });
+      return Promise.resolve(SIGNED_IN);
     });
     fillLogin(s.page, true);
     await s.page.onSubmit();
@@ -305,12 +307,54 @@ describe('LoginPage: "Păstrează datele"', () => {
     expect(s.store.data.get(keptEntryKeys.email)).toBe(EMAIL);
     expect(s.secure.data.get(keptEntryKeys.password)).toBe(PASSWORD);
     expect([...s.store.data.values()]).not.toContain(PASSWORD);
-    expect(s.order.slice(0, 2)).toEqual([`store ${keptEntryKeys.saveme}`, `store ${keptEntryKeys.email}`]);
+    const keptKeys: string[] = Object.values(keptEntryKeys);
+    const kept = s.order.filter((o) => o === 'login' || keptKeys.includes(o.split(' ')[1]!));
+    expect(kept).toEqual(['login', `store ${keptEntryKeys.saveme}`, `store ${keptEntryKeys.email}`]);
     expect(s.secure.log).toEqual([`set ${keptEntryKeys.password}`]);
-    expect(s.order.indexOf('login')).toBeGreaterThan(1);
+    expect(s.loading.open).toHaveLength(0);
   });
 
-  it('unticked: the three entries are removed', async () => {
+  it.each<[string, unknown]>([
+    ['a wrong password', { status_code: 401, errors: { message: ['Email sau parola gresita.'] } }],
+    ['a failed request', httpFailure(401, { status_code: 401, errors: { message: ['Email sau parola gresita.'] } })],
+    ['no answer', httpFailure(0, new ProgressEvent('error'))],
+    ['200 without a token', { status_code: 200, data: {} }],
+    ['an account awaiting its SMS code', { status_code: 403, code_validation: 1, id: 42, errors: { message: ['Confirmați.'] } }],
+  ])('ticked, %s: nothing is kept, and data kept before stays as it was', async (_name, reply) => {
+    type Seed = { store?: Record<string, string>; secure?: Record<string, string> };
+    const before: Seed = { store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: 'vechi@example.ro' }, secure: { [keptEntryKeys.password]: 'VecheParola1' } };
+    for (const seed of [{}, before] as Seed[]) {
+      TestBed.resetTestingModule();
+      const s = await setup(seed);
+      s.auth.login.mockResolvedValue(reply);
+      fillLogin(s.page, true, EMAIL, 'ParolaGresita1');
+      await s.page.onSubmit();
+      await flush();
+      const keptKeys: string[] = Object.values(keptEntryKeys);
+      expect(Object.fromEntries([...s.store.data].filter(([k]) => keptKeys.includes(k)))).toEqual(seed.store ?? {});
+      expect(Object.fromEntries(s.secure.data)).toEqual(seed.secure ?? {});
+    }
+  });
+
+  it('through the SMS code: nothing is kept until the login after the confirmed code succeeds', async () => {
+    const s = await setup();
+    s.auth.login.mockResolvedValueOnce({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Confirmați.'] } });
+    fillLogin(s.page, true);
+    await s.page.onSubmit();
+    s.page.confirmationForm.setValue({ code: '12345' });
+    s.auth.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
+    await s.page.confirmCode();
+    expect(s.page.step).toBe(1);
+    expect(s.secure.data.size).toBe(0);
+    expect(s.store.data.has(keptEntryKeys.saveme)).toBe(false);
+
+    s.auth.login.mockResolvedValueOnce(SIGNED_IN);
+    await s.page.onSubmit();
+    expect(s.store.data.get(keptEntryKeys.email)).toBe(EMAIL);
+    expect(s.secure.data.get(keptEntryKeys.password)).toBe(PASSWORD);
+  });
+
+  it('unticked: the three entries are removed, whatever the reply', async () => {
     const s = await setup({
       store: { [keptEntryKeys.saveme]: 'true', [keptEntryKeys.email]: EMAIL },
       secure: { [keptEntryKeys.password]: PASSWORD },
@@ -324,13 +368,21 @@ describe('LoginPage: "Păstrează datele"', () => {
   });
 
   it('a secure store that fails does not stop the login', async () => {
-    const s = await setup();
-    s.secure.failNext = true;
-    s.auth.login.mockResolvedValue(({ status_code: 401, errors: { message: ['Refuzat.'] } }));
-    fillLogin(s.page, true);
-    await s.page.onSubmit();
-    expect(s.auth.login).toHaveBeenCalled();
-    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: 'Refuzat.', support: false }]);
+    vi.useFakeTimers();
+    try {
+      const s = await setup();
+      s.auth.login.mockResolvedValue(SIGNED_IN);
+      fillLogin(s.page, true);
+      s.secure.failNext = true;
+      await s.page.onSubmit();
+      expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
+      expect(s.alerts.created).toHaveLength(0);
+      expect(s.loading.open).toHaveLength(0);
+      vi.advanceTimersByTime(DASHBOARD_DELAY_MS);
+      expect(s.router.navigateByUrl).toHaveBeenCalledWith('/dashboard', { replaceUrl: true });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('showing the page switches the menu off and fills in what was kept', async () => {

@@ -156,13 +156,9 @@ export class LoginPage {
       return;
     }
     const value = this.form.getRawValue();
-    try {
-      if (value.saveme) await this.savedCredentials.keep(value.email, value.password);
-      else await this.savedCredentials.forget();
-    } catch {
-      // The login itself does not depend on the kept data.
-      console.log('keep-my-data entries could not be updated');
-    }
+    // Unticked: forgotten at once. Ticked: kept only once the login has succeeded, so that
+    // data the back end refused is never filled in again.
+    if (!value.saveme) await this.updateKeptData(() => this.savedCredentials.forget());
 
     const reply = await this.authService.login(value);
     try {
@@ -184,6 +180,7 @@ export class LoginPage {
       const messages = listed.outcome === 'refusal' ? listed.messages : [];
       if (verdict.outcome === 'success' && typeof token === 'string' && token) {
         await this.signIn(token, data!['user']);
+        if (value.saveme) await this.updateKeptData(() => this.savedCredentials.keep(value.email, value.password));
         await this.runner.hide(loading);
       } else if (Number(verdict.envelope['code_validation']) === 1) {
         this.awaitConfirmation(verdict.envelope, messages);
@@ -196,6 +193,15 @@ export class LoginPage {
       console.log('error while handling the login reply');
       await this.runner.hide(loading);
       await this.showGeneralError();
+    }
+  }
+
+  /** The login itself does not depend on the kept data. */
+  private async updateKeptData(change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch {
+      console.log('keep-my-data entries could not be updated');
     }
   }
 

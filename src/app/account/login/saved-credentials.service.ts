@@ -26,6 +26,14 @@ export class SavedCredentials {
     await this.secure.set(keptEntryKeys.password, password);
   }
 
+  /** After a password change: a kept password gives way to the new one; nothing kept, nothing starts. */
+  async replacePassword(password: string): Promise<void> {
+    if (!(await this.isKept())) return;
+    await this.secure.set(keptEntryKeys.password, password);
+    // an older build's plain copy would be moved over the new one at the next showing
+    await this.store.remove(keptEntryKeys.password);
+  }
+
   async forget(): Promise<void> {
     await this.store.remove(keptEntryKeys.saveme);
     await this.store.remove(keptEntryKeys.email);

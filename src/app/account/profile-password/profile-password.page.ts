@@ -7,6 +7,7 @@ import { SendGuard } from '../../core/http/send-guard';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
+import { SavedCredentials } from '../login/saved-credentials.service';
 import { ProfileService } from '../profile.service';
 
 /** What the dialog hands back: 1 after a change, 0 when closed. */
@@ -27,6 +28,7 @@ export class ProfilePasswordPage {
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(Modals);
+  private readonly savedCredentials = inject(SavedCredentials);
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'profilePasswordPage']);
   readonly regData = new FormGroup({
@@ -56,7 +58,19 @@ export class ProfilePasswordPage {
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.text(warning));
       return;
     }
-    const result = await this.runner.run(() => this.profileService.changePassword(body));
+    const result = await this.runner.run(() => this.profileService.changePassword(body), {
+      // a kept password would no longer let the resident in
+      onSuccess: () => this.replaceKeptPassword(body.password),
+    });
     if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies PasswordDialogResult);
+  }
+
+  /** The change is made: a device that cannot keep the new password does not undo it. */
+  private async replaceKeptPassword(password: string): Promise<void> {
+    try {
+      await this.savedCredentials.replacePassword(password);
+    } catch {
+      console.log('kept password could not be replaced');
+    }
   }
 }

@@ -54,9 +54,12 @@ class FakeGate {
     await firstLoad();
     return true;
   }
-  async checkSessionOnReturn() {
+  async checkSessionOnReturn(_page: SessionCheckedPage, reload?: () => unknown) {
     this.returns++;
-    return this.pass;
+    await new Promise((r) => setTimeout(r, 500));
+    if (!this.pass) return false;
+    await reload?.();
+    return true;
   }
 }
 
@@ -123,15 +126,17 @@ describe('ProfileViewPage', () => {
     log.mockRestore();
   });
 
-  it('the card shows after the 500 ms check; the refresh that finished first wins over the stored record', async () => {
+  it('the card and the refresh come after the 500 ms check; the refresh that finished first wins over the stored record', async () => {
     const refresh = deferred<unknown>();
     const read = deferred<void>();
     const ctx = await setup([refresh.promise], stored, read.promise);
     await show(ctx);
-    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
+    await settle(ctx.fixture, 499);
+    expect(ctx.profile.findDetails).not.toHaveBeenCalled();
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
-    // the check passes and the stored read begins, with the old record; the refresh answers before it ends
-    await settle(ctx.fixture, 500);
+    // the check passes: the refresh and the stored read begin, the read with the old record; the refresh answers before it ends
+    await settle(ctx.fixture, 1);
+    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
     expect(ctx.gate.enter).toEqual([500]);
     refresh.resolve({ errors: 0, data: { user: fresh } });
     await settle(ctx.fixture);
@@ -156,16 +161,29 @@ describe('ProfileViewPage', () => {
     expect(rowTexts(ctx.root)[0]).toBe('Andrei Stan');
   });
 
-  it('every later showing refreshes again and checks the session after 500 ms', async () => {
+  it('every later showing refreshes again once its 500 ms check has passed', async () => {
     const changed = { ...fresh, email: 'nou@example.ro' };
     const ctx = await setup([{ errors: 0, data: { user: fresh } }, { errors: 0, data: { user: changed } }]);
     await show(ctx);
     await settle(ctx.fixture, 500);
     ctx.page.ionViewDidEnter();
-    await settle(ctx.fixture);
+    await settle(ctx.fixture, 499);
+    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
+    await settle(ctx.fixture, 1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(2);
     expect(ctx.gate.returns).toBe(1);
     expect(rowTexts(ctx.root)[1]).toBe('nou@example.ro');
+  });
+
+  it('a later showing whose check is refused sends no refresh', async () => {
+    const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
+    await show(ctx);
+    await settle(ctx.fixture, 500);
+    ctx.gate.pass = false;
+    ctx.page.ionViewDidEnter();
+    await settle(ctx.fixture, 1000);
+    expect(ctx.gate.returns).toBe(1);
+    expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, [string, string, boolean]]>([
@@ -204,12 +222,14 @@ describe('ProfileViewPage', () => {
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
   });
 
-  it('a failed session check shows nothing and runs no later checks', async () => {
+  it('a failed session check shows nothing, sends no refresh and runs no later checks', async () => {
     const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
     ctx.gate.pass = false;
     await show(ctx);
     await settle(ctx.fixture, 500);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
+    expect(ctx.profile.findDetails).not.toHaveBeenCalled();
+    expect(ctx.alerts.created).toEqual([]);
     ctx.page.ionViewDidEnter();
     expect(ctx.gate.returns).toBe(0);
   });

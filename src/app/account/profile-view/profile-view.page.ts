@@ -38,14 +38,16 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
   // Set once a refresh has shown the back end's record: the stored copy, read later, is older.
   private fresh = false;
 
+  /** The first showing: once the session check has passed, the stored record and the refresh. */
   ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, PROFILE_SESSION_DELAY_MS, () => this.readStoredRecord());
+    void this.protectRequests.checkSessionOnEnter(this, PROFILE_SESSION_DELAY_MS, () =>
+      Promise.all([this.readStoredRecord(), this.reloadStorageData()]),
+    );
   }
 
-  /** Every showing, the first included, refreshes the record; later ones check the session again. */
+  /** Every later showing refreshes the record, once its session check has passed. */
   ionViewDidEnter(): void {
-    void this.reloadStorageData();
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this, () => this.reloadStorageData());
   }
 
   private async readStoredRecord(): Promise<void> {

@@ -3,16 +3,18 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { AuthService } from '../../core/auth/auth.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
-import { AppConstants, ExternalPages } from '../../core/config/app-config';
+import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
+import { timedOut } from '../../core/http/time-limit';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
-import { FakePlatform } from '../../../testing/ionic-fakes';
+import { FakeOverlay, FakePlatform } from '../../../testing/ionic-fakes';
+import { deferred } from '../../../testing/device-fakes';
 import { ProfilePasswordPage } from '../profile-password/profile-password.page';
 import { keptEntryKeys } from '../login/saved-credentials.service';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { PushSetupService } from '../../core/push/push-setup.service';
 import { ProfileService } from '../profile.service';
-import { ACCOUNT_DELETED, REASON_MISSING } from '../account-texts';
+import { ACCOUNT_DELETED, DELETE_HEADER, REASON_MISSING } from '../account-texts';
 import { SWITCH_READY_MS, SettingsPage } from './settings.page';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
@@ -227,19 +229,59 @@ describe('SettingsPage: account deletion', () => {
     expect(s.kit.overlaysGone()).toBe(true);
   });
 
-  it.each<[string, unknown, string, boolean]>([
-    ['refused', { errors: { message: ['x', 'Contul nu poate fi șters.'] } }, 'Contul nu poate fi șters.', false],
-    ['accepted without data', { errors: 0 }, GENERAL, true],
-    ['no envelope', undefined, GENERAL, true],
-  ])('%s: the resident stays signed in and nothing is removed', async (_name, reply, text, support) => {
+  /** Alerts that stay until closed by hand, as the resident does. */
+  function closedByHand(s: Awaited<ReturnType<typeof setup>>) {
+    s.kit.alerts.create.mockImplementation(async (options: any = {}) => {
+      const overlay = new FakeOverlay(options);
+      const closed = deferred<{ data: undefined; role: undefined }>();
+      overlay.onDidDismiss = vi.fn(() => closed.promise);
+      overlay.dismiss = vi.fn(async () => {
+        overlay.dismissed = true;
+        closed.resolve({ data: undefined, role: undefined });
+        return true;
+      });
+      s.kit.alerts.created.push(overlay);
+      return overlay;
+    });
+  }
+
+  it.each<[string, () => Promise<unknown>, string, boolean]>([
+    ['refused', async () => ({ errors: { message: ['x', 'Contul nu poate fi șters.'] } }), 'Contul nu poate fi șters.', false],
+    ['accepted without data', async () => ({ errors: 0 }), GENERAL, true],
+    ['no envelope', async () => undefined, GENERAL, true],
+    ['a server error page (500)', async () => '<html>500 Internal Server Error</html>', GENERAL, true],
+    ['an unauthenticated reply (401)', async () => ({ status_code: 401, errors: { message: ['Unauthenticated.'] } }), 'Unauthenticated.', false],
+    ['no reply in time', async () => timedOut(AppConfig.interop.basePath + '/api/cetatean-delete').error, GENERAL, true],
+    ['a call that throws', async () => Promise.reject(new Error('dropped')), GENERAL, true],
+  ])('%s: nothing is removed, and once its alert is closed the deletion alert is back with the reason', async (_name, reply, text, support) => {
     const s = await seeded();
-    s.auth.deleteAccount.mockResolvedValue(reply);
-    await (s.page as any).deleteAccount('nu mai folosesc');
-    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
+    closedByHand(s);
+    s.auth.deleteAccount.mockImplementation(reply);
+    await s.page.removeAccount();
+    expect(s.kit.alerts.last!.options.buttons[1].handler({ observatii: 'nu mai folosesc' })).toBe(true);
+    await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(2));
+    expect(s.kit.shownAlerts()[1]).toEqual({ header: 'Atenție', message: text, support });
+    expect(s.kit.overlaysGone()).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    // not before the resident has closed the failure
+    expect(s.kit.alerts.created).toHaveLength(2);
+
+    await s.kit.alerts.created[1]!.dismiss();
+    await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(3));
+    const again = s.kit.alerts.created[2]!;
+    expect(again.presented).toBe(true);
+    expect(again.options.header).toBe(DELETE_HEADER);
+    expect(again.options.inputs).toEqual([{ name: 'observatii', type: 'text', placeholder: 'Motiv ștergere cont', value: 'nu mai folosesc' }]);
     expect(s.kit.store.data.has(AppConstants.tokenKey)).toBe(true);
     expect(s.kit.store.data.has(AppConstants.pushSavedKey)).toBe(true);
     expect(s.kit.secure.data.size).toBe(1);
     expect(s.auth.logout).not.toHaveBeenCalled();
     expect(s.navigate).not.toHaveBeenCalled();
+
+    // the alert that came back sends the deletion again
+    s.auth.deleteAccount.mockResolvedValue({ errors: 0, data: { id_cetatean: 1001 } });
+    expect(again.options.buttons[1].handler({ observatii: 'nu mai folosesc' })).toBe(true);
+    await vi.waitFor(() => expect(s.navigate).toHaveBeenCalledWith('/', { replaceUrl: true }));
+    expect(s.auth.deleteAccount.mock.calls).toEqual([[{ observatii: 'nu mai folosesc' }], [{ observatii: 'nu mai folosesc' }]]);
   });
 });

@@ -157,8 +157,13 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     return this.contentPages.openContentPage(AppConfig.interop.pagesSlugs.termsAndConditions);
   }
 
-  async removeAccount(): Promise<void> {
-    const input: AlertInput = { name: 'observatii', type: 'text', placeholder: DELETE_PLACEHOLDER };
+  removeAccount(): Promise<void> {
+    return this.presentDeletion('');
+  }
+
+  /** The deletion alert; after a failed deletion it comes back with the reason as typed. */
+  private async presentDeletion(reason: string): Promise<void> {
+    const input: AlertInput = { name: 'observatii', type: 'text', placeholder: DELETE_PLACEHOLDER, ...(reason ? { value: reason } : {}) };
     const alert = await this.alerts.create({
       header: DELETE_HEADER,
       inputs: [input],
@@ -194,8 +199,13 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
         // a deletion is confirmed only with its data
         if (data === undefined || data === null) throw new Error('deletion without data');
       },
+      untilAlertClosed: true,
     });
-    if (!result.ok) return;
+    // Also when the outcome is unknown (no reply in time): the resident decides whether to ask again.
+    if (!result.ok) {
+      await this.presentDeletion(observatii);
+      return;
+    }
     await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
     await this.removal.forgetAccount();
     await this.router.navigateByUrl('/', { replaceUrl: true });

@@ -61,6 +61,19 @@ export class HelperService {
     agreeMode = false,
     markup = false,
   ): Promise<void> {
+    const alert = await this.createAlert(header, message, withSupport, cssClass, agreeMode);
+    if (markup) await this.showMarkup(alert, message);
+    await alert.present();
+  }
+
+  /** As `presentAlert`, but resolves once the resident has closed the alert. */
+  async presentAlertUntilClosed(header: string, message: string, withSupport = false): Promise<void> {
+    const alert = await this.createAlert(header, message, withSupport, '', false);
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private createAlert(header: string, message: string, withSupport: boolean, cssClass: string, agreeMode: boolean) {
     const l = this.labels;
     const buttons: AlertButton[] = withSupport
       ? [
@@ -68,15 +81,13 @@ export class HelperService {
           { text: l.alertCloseBtnText, role: 'cancel' },
         ]
       : [{ text: agreeMode ? l.agreeBtnText : l.alertCloseBtnText, role: 'cancel' }];
-    const alert = await this.alertController.create({
+    return this.alertController.create({
       header,
       message,
       buttons,
       cssClass: cssClass || undefined,
       backdropDismiss: !agreeMode,
     });
-    if (markup) await this.showMarkup(alert, message);
-    await alert.present();
   }
 
   private async showMarkup(alert: HTMLElement, message: string): Promise<void> {

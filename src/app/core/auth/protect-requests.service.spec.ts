@@ -86,16 +86,34 @@ describe('checkSessionOnEnter', () => {
     expect(page.pageinitialized).toBe(0);
   });
 
-  it('a later showing checks again after 500 ms; a token that expired since logs out', async () => {
+  it('a later showing checks again after 500 ms; a token that expired since logs out and reloads nothing', async () => {
     const { gate, router, store } = setup(makeToken(600));
     const page = { pageinitialized: 1 };
     store.data.set(AppConstants.tokenKey, makeToken(-1));
-    const done = gate.checkSessionOnReturn(page);
+    const reload = vi.fn();
+    const done = gate.checkSessionOnReturn(page, reload);
     await vi.advanceTimersByTimeAsync(499);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(done).resolves.toBe(false);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a later showing with a usable token runs its reload after the 500 ms check, and waits for it', async () => {
+    const { gate, router } = setup(makeToken(600));
+    let release!: () => void;
+    const reload = vi.fn(() => new Promise<void>((r) => (release = r)));
+    let settled = false;
+    const done = gate.checkSessionOnReturn({ pageinitialized: 1 }, reload).then((v) => ((settled = true), v));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(reload).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(settled).toBe(false);
+    release();
+    await expect(done).resolves.toBe(true);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a page that has not passed its first check runs no check when shown again', async () => {

@@ -45,6 +45,7 @@ export class ProtectRequests {
   /**
    * The first check of a page, when it is initialised: after the page's delay a usable
    * token lets the first load run; anything else logs out and opens the start route.
+   * The page's own requests belong in `firstLoad`, so that a refused check sends none.
    */
   async checkSessionOnEnter(page: SessionCheckedPage, delay: number, firstLoad: () => unknown): Promise<boolean> {
     await this.platform.ready();
@@ -55,12 +56,17 @@ export class ProtectRequests {
     return true;
   }
 
-  /** Each later showing of a page that passed its first check: 500 ms, then the gate again. */
-  async checkSessionOnReturn(page: SessionCheckedPage): Promise<boolean> {
+  /**
+   * Each later showing of a page that passed its first check: 500 ms, then the gate again.
+   * `reload`, the page's requests of a showing, runs only when the gate allows.
+   */
+  async checkSessionOnReturn(page: SessionCheckedPage, reload?: () => unknown): Promise<boolean> {
     if (page.pageinitialized <= 0) return false;
     await this.platform.ready();
     await wait(RETURN_DELAY_MS);
-    return this.passes();
+    if (!(await this.passes())) return false;
+    await reload?.();
+    return true;
   }
 
   private async passes(): Promise<boolean> {

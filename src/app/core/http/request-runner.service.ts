@@ -24,6 +24,8 @@ export interface RunOptions<T> {
   rejection?: 'judge' | 'firstText';
   /** Judge only; the caller shows its own alerts. */
   silent?: boolean;
+  /** A failed run resolves only once the resident has closed its alert (the page then offers the step again). */
+  untilAlertClosed?: boolean;
   /** The page's own step on success; an exception in it shows the general failure. */
   onSuccess?: (data: any, envelope: Record<string, any>) => T | Promise<T>;
   /** Whether a success's data holds what the page needs; a success without it is an unreadable reply. */
@@ -115,29 +117,37 @@ export class RequestRunner {
 
     await this.hide(overlay);
     if (!options.silent) {
-      if (rejected) await this.showRejection(rejected.failure, options.kind);
-      else await this.showFailure(verdict, options.pick);
+      const untilClosed = options.untilAlertClosed === true;
+      if (rejected) await this.showRejection(rejected.failure, options.kind, untilClosed);
+      else await this.showFailure(verdict, options.pick, untilClosed);
     }
     return { ok: false, verdict };
   }
 
   /** A rejected call on the report and account pages: the first text its failure carries, with the support button. */
-  async showRejection(failure: unknown, kind: ReplyKind = 'errors'): Promise<void> {
+  async showRejection(failure: unknown, kind: ReplyKind = 'errors', untilClosed = false): Promise<void> {
     const l = this.helper.labels;
     // An account operation's failure body may carry its texts without a `status_code`.
     const text = firstFailureText(failure, kind) ?? firstFailureText(failure, 'errors');
-    await this.helper.presentAlert(l.alertHeader, text ?? l.generalErrMsg, true);
+    await this.alert(text ?? l.generalErrMsg, true, untilClosed);
   }
 
   /** The alert the reply rule gives for a refusal or an unexpected failure. */
-  async showFailure(verdict: Verdict, pick: 'last' | 'first' = 'last'): Promise<void> {
+  async showFailure(verdict: Verdict, pick: 'last' | 'first' = 'last', untilClosed = false): Promise<void> {
     const l = this.helper.labels;
     if (verdict.outcome === 'refusal') {
-      await this.helper.presentAlert(l.alertHeader, refusalText(verdict.messages, l.generalErrMsg, pick));
+      await this.alert(refusalText(verdict.messages, l.generalErrMsg, pick), false, untilClosed);
     } else if (verdict.outcome === 'failure') {
       if (verdict.reason === 'no-envelope') console.log('reply without envelope');
-      await this.helper.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      await this.alert(l.generalErrMsg, true, untilClosed);
     }
+  }
+
+  private alert(message: string, withSupport: boolean, untilClosed: boolean): Promise<void> {
+    const header = this.helper.labels.alertHeader;
+    return untilClosed
+      ? this.helper.presentAlertUntilClosed(header, message, withSupport)
+      : this.helper.presentAlert(header, message, withSupport);
   }
 
   /** The loading overlay alone, for pages that run several steps under one cover; `loadingsScreen` unless told. */

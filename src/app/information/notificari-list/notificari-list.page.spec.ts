@@ -39,7 +39,7 @@ class FakeNotificari {
 }
 
 /** `posted`: a push target handed over before the list is made (a push that leads to a new list). */
-function setup({ posted = undefined as PushTarget | undefined, entered = true } = {}) {
+function setup({ posted = undefined as PushTarget | undefined, entered = true, returned = true } = {}) {
   const service = new FakeNotificari();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
@@ -65,7 +65,11 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true } 
       await load();
       return true;
     }),
-    checkSessionOnReturn: vi.fn(async () => true),
+    checkSessionOnReturn: vi.fn(async (_p: unknown, reload?: () => unknown) => {
+      if (!returned) return false;
+      await reload?.();
+      return true;
+    }),
   };
   TestBed.configureTestingModule({
     declarations: [NotificariListPage],
@@ -250,15 +254,29 @@ describe('NotificariListPage', () => {
   });
 
   describe('opening targets', () => {
-    it('a push target opens before the session check and the first load; its closing reloads page 0', async () => {
+    it('a push target opens once the session check has passed, then the first load; its closing reloads page 0', async () => {
       const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
-      const s = setup({ posted: target, entered: false });
-      s.fixture.detectChanges();
+      const s = setup({ posted: target });
+      await s.render();
       expect(s.dispatch.open).toHaveBeenCalledWith(target);
-      expect(s.dispatch.open.mock.invocationCallOrder[0]!).toBeLessThan(s.gate.checkSessionOnEnter.mock.invocationCallOrder[0]!);
+      expect(s.gate.checkSessionOnEnter.mock.invocationCallOrder[0]!).toBeLessThan(s.dispatch.open.mock.invocationCallOrder[0]!);
+      expect(s.dispatch.open.mock.invocationCallOrder[0]!).toBeLessThan(s.service.getNotificari.mock.invocationCallOrder[0]!);
       s.dialogs[0]!.resolve('dialog');
       await flush();
-      expect(s.service.asked).toEqual([[-1, -1, 0]]);
+      expect(s.service.asked).toEqual([
+        [-1, -1, 0],
+        [-1, -1, 0],
+      ]);
+    });
+
+    it('a refused session check opens no target and loads nothing; the target is not kept for a later list', async () => {
+      const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
+      const s = setup({ posted: target, entered: false });
+      await s.render();
+      await flush();
+      expect(s.dispatch.open).not.toHaveBeenCalled();
+      expect(s.service.getNotificari).not.toHaveBeenCalled();
+      expect(s.channel.take()).toBeNull();
     });
 
     it('a second tap while a target is opening opens nothing more', async () => {
@@ -273,15 +291,18 @@ describe('NotificariListPage', () => {
       expect(s.dispatch.open).toHaveBeenCalledTimes(2);
     });
 
-    it('a push opened while the list is already there opens its target once, also over an open dialog', async () => {
+    it('a push opened while the list is already there opens its target once its check has passed, also over an open dialog', async () => {
       const s = setup();
       await s.render();
       const first = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
       const second = { module: 'SondajPage', module_id_key: 'sondajId', module_id_value: 4 };
       s.channel.post(first);
+      await flush();
       expect(s.dispatch.open).toHaveBeenCalledWith(first);
       s.channel.post(second);
+      await flush();
       expect(s.dispatch.open.mock.calls).toEqual([[first], [second]]);
+      expect(s.gate.checkSessionOnReturn).toHaveBeenCalledTimes(2);
       s.dialogs[1]!.resolve('dialog');
       await flush();
       expect(s.service.asked).toEqual([
@@ -290,8 +311,38 @@ describe('NotificariListPage', () => {
       ]);
       // a return to the list, or another list, finds nothing left to open
       s.page.ionViewDidEnter();
+      await flush();
       expect(s.channel.take()).toBeNull();
       expect(s.dispatch.open).toHaveBeenCalledTimes(2);
+    });
+
+    it('a push for a list whose return check is refused opens nothing', async () => {
+      const s = setup({ returned: false });
+      await s.render();
+      s.channel.post({ module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 });
+      await flush();
+      expect(s.dispatch.open).not.toHaveBeenCalled();
+      expect(s.service.asked).toEqual([[-1, -1, 0]]);
+    });
+
+    it('a push that comes while the first check is still waiting opens with the first load', async () => {
+      const s = setup();
+      const release = deferred<void>();
+      s.gate.checkSessionOnEnter.mockImplementationOnce(async (p: { pageinitialized: number }, _d: number, load: () => unknown) => {
+        await release.promise;
+        p.pageinitialized++;
+        await load();
+        return true;
+      });
+      s.fixture.detectChanges();
+      const target = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 9 };
+      s.channel.post(target);
+      await flush();
+      expect(s.dispatch.open).not.toHaveBeenCalled();
+      expect(s.gate.checkSessionOnReturn).not.toHaveBeenCalled();
+      release.resolve();
+      await flush();
+      expect(s.dispatch.open.mock.calls).toEqual([[target]]);
     });
 
     it('a new list takes the posted target once: the list made after it opens nothing', async () => {

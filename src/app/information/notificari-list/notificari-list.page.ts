@@ -85,13 +85,23 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
 
   constructor() {
     // Also while this list is already open or lower in the stack: each opened push reaches it here.
-    this.pushTargets.arrivals.pipe(takeUntilDestroyed()).subscribe(() => this.openPostedTarget());
+    this.pushTargets.arrivals.pipe(takeUntilDestroyed()).subscribe(() => this.targetArrived());
   }
 
+  /** A push's dialog opens, and the list loads behind it, only once the session check has passed. */
   ngOnInit(): void {
-    // A push's dialog opens before the first load; the list fills in behind it.
-    this.openPostedTarget();
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getNotificari());
+    void this.protectRequests
+      .checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => {
+        this.openPostedTarget();
+        return this.getNotificari();
+      })
+      // a target that came for a refused session opens for no one later
+      .then((passed) => (passed ? undefined : this.pushTargets.take()));
+  }
+
+  /** Before the first check has passed the first load takes the target; later ones wait for a check of their own. */
+  private targetArrived(): void {
+    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this, () => this.openPostedTarget());
   }
 
   /** Not a tap: it opens even over a dialog this list already shows, so no opened push is dropped. */

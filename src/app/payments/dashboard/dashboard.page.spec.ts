@@ -126,7 +126,7 @@ describe('DashboardPage', () => {
 
   it('shows the header, the greeting with capitalised words, the parking button and the tiles', async () => {
     const { fixture, root, page } = setup({ details: { errors: 0, data: { user: { ...ION, prenume: 'vasile mihai', cnp: '' } } } });
-    page.ionViewWillEnter();
+    void page.refreshStorageData();
     await settle(fixture);
     expect(root.querySelector('ion-menu-button')).not.toBeNull();
     expect(text(root.querySelector('ion-title'))).toBe('eVardel');
@@ -352,7 +352,7 @@ describe('DashboardPage', () => {
 
   it('the tiles lead where they should', async () => {
     const { fixture, root, page, nav, content, opener } = setup({ stored: JSON.stringify(ION) });
-    page.ionViewWillEnter();
+    void page.refreshStorageData();
     await settle(fixture);
     const tap = async (caption: string) => {
       const tile = Array.from(root.querySelectorAll<HTMLElement>('.tile')).find((t) => text(t) === caption)!;
@@ -382,33 +382,33 @@ describe('DashboardPage', () => {
   });
 
   describe('entry', () => {
-    it('every entry refreshes; 1000 ms later the count and, in production, the version check; later entries add the 500 ms check', async () => {
+    it('every entry: 1000 ms later the refresh, the count and, in production, the version check; later entries add the 500 ms check', async () => {
       vi.useFakeTimers();
       const { page, profile, notificari, auth } = setup();
       const onReturn = vi.spyOn(TestBed.inject(ProtectRequests), 'checkSessionOnReturn');
       page.production = true;
-      page.ionViewWillEnter();
       page.ionViewDidEnter();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(profile.findDetails).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(999);
+      expect(profile.findDetails).not.toHaveBeenCalled();
       expect(notificari.getNumNotificari).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(page.pageinitialized).toBe(1);
       expect(onReturn).not.toHaveBeenCalled();
+      expect(profile.findDetails).toHaveBeenCalledTimes(1);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(1);
       expect(auth.getVersion).toHaveBeenCalledWith('android');
       await vi.waitFor(() => expect(auth.saveDevice).toHaveBeenCalledTimes(1));
 
-      page.ionViewWillEnter();
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(0);
-      expect(profile.findDetails).toHaveBeenCalledTimes(2);
+      expect(profile.findDetails).toHaveBeenCalledTimes(1);
       expect(onReturn).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(500);
       await expect(onReturn.mock.results[0]!.value).resolves.toBe(true);
+      expect(profile.findDetails).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(500);
       expect(page.pageinitialized).toBe(2);
+      expect(profile.findDetails).toHaveBeenCalledTimes(2);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(2);
       expect(auth.getVersion).toHaveBeenCalledTimes(2);
       expect(auth.logout).not.toHaveBeenCalled();
@@ -424,14 +424,15 @@ describe('DashboardPage', () => {
       expect(auth.getVersion).not.toHaveBeenCalled();
     });
 
-    it('a refused check logs out and opens the start route, with no count', async () => {
+    it('a refused check logs out and opens the start route, with no refresh and no count', async () => {
       vi.useFakeTimers();
-      const { page, auth, router, notificari } = setup({ token: makeToken(-60) });
+      const { page, auth, router, notificari, profile } = setup({ token: makeToken(-60) });
       auth.isAuthenticated.value = false;
       page.ionViewDidEnter();
       await vi.advanceTimersByTimeAsync(1000);
       expect(auth.logout).toHaveBeenCalled();
       expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
+      expect(profile.findDetails).not.toHaveBeenCalled();
       expect(notificari.getNumNotificari).not.toHaveBeenCalled();
     });
   });

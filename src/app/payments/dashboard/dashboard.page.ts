@@ -102,16 +102,17 @@ export class DashboardPage implements SessionCheckedPage {
     }
   }
 
-  ionViewWillEnter(): void {
-    void this.refreshStorageData();
-  }
-
+  /**
+   * Every entry: the record refresh, the counter and, in production, the version check, all once
+   * the 1000 ms check has passed; later entries also run the 500 ms check, which loads nothing.
+   */
   ionViewDidEnter(): void {
     if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
     void this.protectRequests.checkSessionOnEnter(this, ENTRY_CHECK_DELAY_MS, () => this.afterEntryCheck());
   }
 
   private afterEntryCheck(): void {
+    void this.refreshStorageData();
     void this.getNumMessages();
     if (this.production) void this.setDevice(this.platform.is('ios') ? 'ios' : 'android');
   }
