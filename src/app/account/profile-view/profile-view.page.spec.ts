@@ -1,10 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { deferred } from '../../../testing/device-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { AppConstants } from '../../core/config/app-config';
@@ -14,7 +13,7 @@ import { profileRows } from './profile-rows';
 import { ProfileViewPage } from './profile-view.page';
 import { ProfileViewPageModule } from './profile-view.module';
 
-const GENERAL = REPORT_CATALOGUE['alert'].generalErrMsg as string;
+const GENERAL = catalogueText('alert.generalErrMsg');
 const stored = { id_cetatean: 1, prenume: 'ion', nume: 'popescu', email: 'ion@example.ro', international_number: '+40 722 111 222', cnp: '' };
 const fresh = { ...stored, prenume: 'andrei', nume: 'stan', email: 'andrei@example.ro' };
 
@@ -83,7 +82,7 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
       { provide: LoadingOverlays, useValue: loadings },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: outlet },
-      { provide: TranslateService, useValue: new FakeTranslateService({ ...REPORT_CATALOGUE, profilePage: { titleSection: 'Contul meu' } }) },
+      provideRomanianCatalogue(),
     ],
   });
   const fixture = TestBed.createComponent(ProfileViewPage);

@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { FakeTranslateService } from '../../../testing/report-catalogue';
+import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
@@ -78,7 +77,7 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true } 
       { provide: Popovers, useValue: popovers },
       { provide: PushTargetDispatch, useValue: dispatch },
       { provide: ProtectRequests, useValue: gate },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
     ],

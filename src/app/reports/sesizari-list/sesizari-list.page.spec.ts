@@ -3,11 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { catalogueText, provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { makeToken } from '../../../testing/tokens';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { Modals } from '../../core/alerts/overlays';
@@ -77,7 +76,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
       { provide: AngularDelegate, useValue: {} },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
@@ -115,7 +114,7 @@ function report(id: number, more: Partial<ReportRecord> = {}): ReportRecord {
   };
 }
 
-const addTexts = REPORT_CATALOGUE['sesizareAddPage'];
+const addTexts = roCatalogue.sesizareAddPage;
 
 describe('SesizariListPage: entering the page', () => {
   afterEach(() => vi.useRealTimers());
@@ -345,7 +344,7 @@ describe('SesizariListPage: the list of reports', () => {
     expect(service.getSesizareList).toHaveBeenCalledTimes(1);
   });
 
-  const general = REPORT_CATALOGUE['alert'].generalErrMsg;
+  const general = catalogueText('alert.generalErrMsg');
   it.each<[string, unknown, string, boolean]>([
     ['a refusal', { errors: { message: ['Prima', 'Statusul cerut nu este valid.'] } }, 'Statusul cerut nu este valid.', false],
     ['a reply without errors', { data: [] }, general, true],
