@@ -3,9 +3,10 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { deferred } from '../../../testing/device-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConstants } from '../../core/config/app-config';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { ProfileService } from '../profile.service';
@@ -41,24 +42,6 @@ describe('profileRows', () => {
   });
 });
 
-class FakeGate {
-  readonly enter: number[] = [];
-  returns = 0;
-  pass = true;
-  async checkSessionOnEnter(page: SessionCheckedPage, delay: number, firstLoad: () => unknown) {
-    this.enter.push(delay);
-    await new Promise((r) => setTimeout(r, delay));
-    if (!this.pass) return false;
-    page.pageinitialized += 1;
-    await firstLoad();
-    return true;
-  }
-  async checkSessionOnReturn() {
-    this.returns++;
-    return this.pass;
-  }
-}
-
 /** `storedReadUntil`: the stored record's read answers only once it settles, with what was stored when it began. */
 async function setup(replies: unknown[], record: unknown = stored, storedReadUntil?: Promise<unknown>) {
   // null: nothing stored.
@@ -67,7 +50,7 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
   if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const queue = [...replies];
   const profile = { findDetails: vi.fn(() => { const next = queue.shift(); return typeof next === 'function' ? next() : next instanceof Promise ? next : Promise.resolve(next); }) };
-  const gate = new FakeGate();
+  const gate = new FakeRequestGate({ waitDelay: true });
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
   const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
@@ -131,7 +114,7 @@ describe('ProfileViewPage', () => {
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
     // the check passes and the stored read begins, with the old record; the refresh answers before it ends
     await settle(ctx.fixture, 500);
-    expect(ctx.gate.enter).toEqual([500]);
+    expect(ctx.gate.checkSessionOnEnter.mock.calls.map(([, delay]) => delay)).toEqual([500]);
     refresh.resolve({ errors: 0, data: { user: fresh } });
     await settle(ctx.fixture);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
@@ -163,7 +146,7 @@ describe('ProfileViewPage', () => {
     ctx.page.ionViewDidEnter();
     await settle(ctx.fixture);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(2);
-    expect(ctx.gate.returns).toBe(1);
+    expect(ctx.gate.checkSessionOnReturn).toHaveBeenCalledTimes(1);
     expect(rowTexts(ctx.root)[1]).toBe('nou@example.ro');
   });
 
@@ -205,12 +188,12 @@ describe('ProfileViewPage', () => {
 
   it('a failed session check shows nothing and runs no later checks', async () => {
     const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
-    ctx.gate.pass = false;
+    ctx.gate.status = 0;
     await show(ctx);
     await settle(ctx.fixture, 500);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
     ctx.page.ionViewDidEnter();
-    expect(ctx.gate.returns).toBe(0);
+    expect(ctx.gate.checkSessionOnReturn).not.toHaveBeenCalled();
   });
 
   it('the pencil opens the profile update; back leads to the home screen when there is no history', async () => {

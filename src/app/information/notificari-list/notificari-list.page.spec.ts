@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
@@ -57,15 +58,8 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true } 
       return d.promise;
     }),
   };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, _delay: number, load: () => unknown) => {
-      if (!entered) return false;
-      p.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
+  if (!entered) gate.status = 0;
   TestBed.configureTestingModule({
     declarations: [NotificariListPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],

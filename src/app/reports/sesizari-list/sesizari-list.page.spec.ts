@@ -6,6 +6,7 @@ import { AngularDelegate } from '@ionic/angular/common';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { catalogueText, provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { makeToken } from '../../../testing/tokens';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
@@ -59,14 +60,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token });
   const auth = new FakeAuth();
   const router = { navigateByUrl: vi.fn(async () => true) };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (page: { pageinitialized: number }, _delay: number, load: () => unknown) => {
-      page.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
   TestBed.configureTestingModule({
     declarations: [SesizariListPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
