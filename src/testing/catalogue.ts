@@ -1,10 +1,10 @@
 import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import ro from '../assets/i18n/ro.json';
-import { Labels, labelText } from '../app/core/texts/catalogue-section';
+import { labelText } from '../app/core/texts/catalogue-section';
 
 /** The Romanian catalogue as shipped, so tests check the exact texts residents see. */
-export const roCatalogue: Labels = ro;
+export const roCatalogue = ro;
 
 export function catalogueText(key: string): string {
   const text = labelText(roCatalogue, key);

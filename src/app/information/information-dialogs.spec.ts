@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideRomanianCatalogue } from '../../testing/catalogue';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../testing/platform-fakes';
+import { FakeRequestGate } from '../../testing/request-gate-fake';
 import { Alerts, LoadingOverlays, Modals, Toasts } from '../core/alerts/overlays';
 import { ProtectRequests } from '../core/auth/protect-requests.service';
 import { NotificariService } from '../core/notificari/notificari.service';
@@ -148,21 +149,14 @@ describe('NoutatiListPage', () => {
       }),
     };
     const dialogs = { openPage: vi.fn(async () => undefined) };
-    const gate = {
-      checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, delay: number, load: () => unknown) => {
-        expect(delay).toBe(200);
-        p.pageinitialized++;
-        await load();
-        return true;
-      }),
-      checkSessionOnReturn: vi.fn(),
-    };
+    const gate = new FakeRequestGate();
     const s = mount(NoutatiListPage, [
       { provide: NewsService, useValue: news },
       { provide: ProtectRequests, useValue: gate },
       { provide: NavController, useValue: {} },
     ], {}, dialogs);
     await s.render();
+    expect(gate.checkSessionOnEnter.mock.calls[0]![1]).toBe(200);
     expect(s.root.querySelector('.article-title')?.textContent).toBe('a'.repeat(60) + '...');
     vi.useFakeTimers();
     try {

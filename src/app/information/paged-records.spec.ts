@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { deferred } from '../../testing/device-fakes';
 import { FakeOverlayController } from '../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../testing/platform-fakes';
-import { FakeTranslateService } from '../../testing/report-catalogue';
+import { provideRomanianCatalogue } from '../../testing/catalogue';
 import { Alerts, LoadingOverlays, Toasts } from '../core/alerts/overlays';
 import { RequestRunner } from '../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
@@ -18,7 +17,7 @@ function setup(replies: Record<number, unknown[]>, onFirstPage?: (data: Record<s
     providers: [
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],
   });

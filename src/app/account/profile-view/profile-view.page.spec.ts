@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { deferred } from '../../../testing/device-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConstants } from '../../core/config/app-config';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { ProfileService } from '../profile.service';
@@ -14,7 +14,7 @@ import { profileRows } from './profile-rows';
 import { ProfileViewPage } from './profile-view.page';
 import { ProfileViewPageModule } from './profile-view.module';
 
-const GENERAL = REPORT_CATALOGUE['alert'].generalErrMsg as string;
+const GENERAL = catalogueText('alert.generalErrMsg');
 const stored = { id_cetatean: 1, prenume: 'ion', nume: 'popescu', email: 'ion@example.ro', international_number: '+40 722 111 222', cnp: '' };
 const fresh = { ...stored, prenume: 'andrei', nume: 'stan', email: 'andrei@example.ro' };
 
@@ -42,27 +42,6 @@ describe('profileRows', () => {
   });
 });
 
-class FakeGate {
-  readonly enter: number[] = [];
-  returns = 0;
-  pass = true;
-  async checkSessionOnEnter(page: SessionCheckedPage, delay: number, firstLoad: () => unknown) {
-    this.enter.push(delay);
-    await new Promise((r) => setTimeout(r, delay));
-    if (!this.pass) return false;
-    page.pageinitialized += 1;
-    await firstLoad();
-    return true;
-  }
-  async checkSessionOnReturn(_page: SessionCheckedPage, reload?: () => unknown) {
-    this.returns++;
-    await new Promise((r) => setTimeout(r, 500));
-    if (!this.pass) return false;
-    await reload?.();
-    return true;
-  }
-}
-
 /** `storedReadUntil`: the stored record's read answers only once it settles, with what was stored when it began. */
 async function setup(replies: unknown[], record: unknown = stored, storedReadUntil?: Promise<unknown>) {
   // null: nothing stored.
@@ -71,7 +50,7 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
   if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const queue = [...replies];
   const profile = { findDetails: vi.fn(() => { const next = queue.shift(); return typeof next === 'function' ? next() : next instanceof Promise ? next : Promise.resolve(next); }) };
-  const gate = new FakeGate();
+  const gate = new FakeRequestGate({ waitDelay: true });
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
   const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
@@ -86,7 +65,7 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
       { provide: LoadingOverlays, useValue: loadings },
       { provide: NavController, useValue: nav },
       { provide: IonRouterOutlet, useValue: outlet },
-      { provide: TranslateService, useValue: new FakeTranslateService({ ...REPORT_CATALOGUE, profilePage: { titleSection: 'Contul meu' } }) },
+      provideRomanianCatalogue(),
     ],
   });
   const fixture = TestBed.createComponent(ProfileViewPage);
@@ -137,7 +116,7 @@ describe('ProfileViewPage', () => {
     // the check passes: the refresh and the stored read begin, the read with the old record; the refresh answers before it ends
     await settle(ctx.fixture, 1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
-    expect(ctx.gate.enter).toEqual([500]);
+    expect(ctx.gate.checkSessionOnEnter.mock.calls.map(([, delay]) => delay)).toEqual([500]);
     refresh.resolve({ errors: 0, data: { user: fresh } });
     await settle(ctx.fixture);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
@@ -171,7 +150,7 @@ describe('ProfileViewPage', () => {
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
     await settle(ctx.fixture, 1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(2);
-    expect(ctx.gate.returns).toBe(1);
+    expect(ctx.gate.checkSessionOnReturn).toHaveBeenCalledTimes(1);
     expect(rowTexts(ctx.root)[1]).toBe('nou@example.ro');
   });
 
@@ -179,10 +158,10 @@ describe('ProfileViewPage', () => {
     const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
     await show(ctx);
     await settle(ctx.fixture, 500);
-    ctx.gate.pass = false;
+    ctx.gate.status = 0;
     ctx.page.ionViewDidEnter();
     await settle(ctx.fixture, 1000);
-    expect(ctx.gate.returns).toBe(1);
+    expect(ctx.gate.checkSessionOnReturn).toHaveBeenCalledTimes(1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
   });
 
@@ -224,14 +203,14 @@ describe('ProfileViewPage', () => {
 
   it('a failed session check shows nothing, sends no refresh and runs no later checks', async () => {
     const ctx = await setup([{ errors: 0, data: { user: fresh } }]);
-    ctx.gate.pass = false;
+    ctx.gate.status = 0;
     await show(ctx);
     await settle(ctx.fixture, 500);
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
     expect(ctx.profile.findDetails).not.toHaveBeenCalled();
     expect(ctx.alerts.created).toEqual([]);
     ctx.page.ionViewDidEnter();
-    expect(ctx.gate.returns).toBe(0);
+    expect(ctx.gate.checkSessionOnReturn).not.toHaveBeenCalled();
   });
 
   it('the pencil opens the profile update; back leads to the home screen when there is no history', async () => {

@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { AuthService } from '../../core/auth/auth.service';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
 import { timedOut } from '../../core/http/time-limit';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { FakeOverlay, FakePlatform } from '../../../testing/ionic-fakes';
 import { deferred } from '../../../testing/device-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { ProfilePasswordPage } from '../profile-password/profile-password.page';
 import { keptEntryKeys } from '../login/saved-credentials.service';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
@@ -29,16 +30,6 @@ class FakeAuth {
   logout = vi.fn(async () => {});
 }
 
-/** The page-entry check passes at once and runs the first load. */
-class PassingGate {
-  checkSessionOnEnter = vi.fn(async (page: SessionCheckedPage, _delay: number, firstLoad: () => unknown) => {
-    page.pageinitialized += 1;
-    await firstLoad();
-    return true;
-  });
-  checkSessionOnReturn = vi.fn(async () => true);
-}
-
 async function setup(options: { ios?: boolean; stored?: string } = {}) {
   const kit = new AccountPageKit();
   kit.store.data.set(AppConstants.infoKey, options.stored ?? JSON.stringify(RECORD));
@@ -51,7 +42,7 @@ async function setup(options: { ios?: boolean; stored?: string } = {}) {
       ...kit.providers(),
       { provide: ProfileService, useValue: profile },
       { provide: AuthService, useValue: auth },
-      { provide: ProtectRequests, useClass: PassingGate },
+      { provide: ProtectRequests, useValue: new FakeRequestGate() },
       { provide: Platform, useValue: platform },
       // the kept push is removed by push set-up, which owns its key
       { provide: PushSetupService, useValue: { removePendingPush: vi.fn(() => kit.store.remove(AppConstants.pushSavedKey)) } },

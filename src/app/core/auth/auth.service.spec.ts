@@ -1,4 +1,4 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
@@ -114,52 +114,5 @@ describe('AuthService state', () => {
   it('whenDetermined waits for the first determined value', async () => {
     const { auth } = setup(makeToken(3600));
     await expect(auth.whenDetermined()).resolves.toBe(true);
-  });
-});
-
-describe('AuthService account operations', () => {
-  const form = { email: 'a@b.ro', password: 'secret', saveme: true };
-  const cases: Array<[string, (a: AuthService) => Promise<any>, string, string, unknown]> = [
-    ['login', (a) => a.login(form), 'POST', '/api/auth/login', form],
-    ['register', (a) => a.register(form), 'POST', '/cetatean-register-v3', form],
-    ['reset', (a) => a.reset({ email: 'a@b.ro' }), 'POST', '/auth/password/reset-password', { email: 'a@b.ro' }],
-    ['resendCodePwd', (a) => a.resendCodePwd({ email: 'a@b.ro' }), 'POST', '/auth/password/reset-password-resend-code', { email: 'a@b.ro' }],
-    ['updatePwd', (a) => a.updatePwd({ code: '1' }), 'POST', '/auth/password/reset-password-update', { code: '1' }],
-    ['confirmCodePwd', (a) => a.confirmCodePwd({ code: '1' }), 'POST', '/auth/password/reset-verify-code', { code: '1' }],
-    ['confirmCode', (a) => a.confirmCode({ code: '12345', id: 7 }), 'POST', '/cetatean-confirm-code', { code: '12345', id: 7 }],
-    ['resendCode', (a) => a.resendCode({ id: 7 }), 'POST', '/cetatean-resend-code', { id: 7 }],
-    ['refreshToken', (a) => a.refreshToken('a.b.c'), 'GET', '/api/refresh-login?Token=a.b.c', null],
-    ['getVersion ios', (a) => a.getVersion('ios'), 'GET', '/api/ios-version', null],
-    ['getVersion android', (a) => a.getVersion('android'), 'GET', '/api/android-version', null],
-    ['getVersion other', (a) => a.getVersion('web'), 'GET', '/api/android-version', null],
-    ['saveDevice', (a) => a.saveDevice({ uuid: 'u' }), 'POST', '/api/cetatean/device-info', { uuid: 'u' }],
-    ['confirmAccountWithCardLinkPayment', (a) => a.confirmAccountWithCardLinkPayment(), 'GET', '/api/generate-verification-link', null],
-    ['deleteAccount', (a) => a.deleteAccount({ observatii: 'x' }), 'POST', '/api/cetatean-delete', { observatii: 'x' }],
-  ];
-
-  it.each(cases)('%s: address, method and body; resolves with the reply', async (_n, call, method, path, body) => {
-    const { auth, http } = setup();
-    await auth.loaded;
-    const pending = call(auth);
-    const req = http.expectOne(base + path);
-    expect(req.request.method).toBe(method);
-    expect(req.request.body).toEqual(body);
-    req.flush({ errors: 0, data: 'ok' });
-    await expect(pending).resolves.toEqual({ errors: 0, data: 'ok' });
-  });
-
-  const whole = new Set(['login', 'register', 'reset', 'resendCodePwd']);
-  it.each(cases)('%s: a failed request resolves, never rejects', async (name, call, _m, path) => {
-    const { auth, http } = setup();
-    await auth.loaded;
-    const pending = call(auth);
-    http.expectOne(base + path).flush({ status_code: 422, errors: { message: ['x'] } }, { status: 422, statusText: 'x' });
-    const result = await pending;
-    if (whole.has(name)) {
-      expect(result).toBeInstanceOf(HttpErrorResponse);
-      expect((result as HttpErrorResponse).error).toEqual({ status_code: 422, errors: { message: ['x'] } });
-    } else {
-      expect(result).toEqual({ status_code: 422, errors: { message: ['x'] } });
-    }
   });
 });

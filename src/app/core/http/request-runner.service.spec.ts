@@ -1,35 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Alerts, LoadingOverlays } from '../alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import { of, throwError } from 'rxjs';
+import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { EXTERNAL_OPENER } from '../platform/external-opener';
 import { HelperService } from '../alerts/helper.service';
 import { RequestRunner } from './request-runner.service';
 
-const labels = {
-  alertHeader: 'Atenție',
-  alertHeaderSuccess: 'Success',
-  generalErrMsg: 'GENERAL',
-  alertCloseBtnText: 'Inchide',
-  agreeBtnText: 'Am inteles',
-  alertSuportITText: 'Suport IT',
-};
-
-class FakeTranslate {
-  get(key: string) {
-    return of(key === 'alert' ? labels : key === 'loadingsScreen' ? 'Vă rugăm așteptați...' : key);
-  }
-  setFallbackLang() {
-    return of({});
-  }
-  use() {
-    return of({});
-  }
-}
+const GENERAL = catalogueText('alert.generalErrMsg');
 
 function setup() {
   const alerts = new FakeOverlayController();
@@ -38,7 +19,7 @@ function setup() {
     providers: [
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: TranslateService, useClass: FakeTranslate },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],
   });
@@ -63,11 +44,11 @@ describe('RequestRunner', () => {
     ['errors "0"', async () => ({ errors: '0', data: 1 }), null],
     ['one text', async () => ({ errors: { message: ['Unu'] } }), { header: 'Atenție', message: 'Unu', support: false }],
     ['three texts: the last', async () => ({ errors: { message: ['Unu', 'Doi', 'Trei'] } }), { header: 'Atenție', message: 'Trei', support: false }],
-    ['an empty list', async () => ({ errors: { message: [] } }), { header: 'Atenție', message: 'GENERAL', support: false }],
-    ['errors missing', async () => ({ data: 1 }), { header: 'Atenție', message: 'GENERAL', support: true }],
-    ['a non-JSON body', async () => '<html>502 Bad Gateway</html>', { header: 'Atenție', message: 'GENERAL', support: true }],
-    ['a transport failure', async () => new ProgressEvent('error'), { header: 'Atenție', message: 'GENERAL', support: true }],
-    ['a rejected call', () => Promise.reject(new Error('boom')), { header: 'Atenție', message: 'GENERAL', support: true }],
+    ['an empty list', async () => ({ errors: { message: [] } }), { header: 'Atenție', message: GENERAL, support: false }],
+    ['errors missing', async () => ({ data: 1 }), { header: 'Atenție', message: GENERAL, support: true }],
+    ['a non-JSON body', async () => '<html>502 Bad Gateway</html>', { header: 'Atenție', message: GENERAL, support: true }],
+    ['a transport failure', async () => new ProgressEvent('error'), { header: 'Atenție', message: GENERAL, support: true }],
+    ['a rejected call', () => Promise.reject(new Error('boom')), { header: 'Atenție', message: GENERAL, support: true }],
     [
       'a rejected call that carries a refusal',
       () => Promise.reject(new HttpErrorResponse({ error: { errors: { message: ['Refuz'] } }, status: 422 })),
@@ -91,7 +72,7 @@ describe('RequestRunner', () => {
       onSuccess: (data) => (data as any).field.deeper,
     });
     expect(result.ok).toBe(false);
-    expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+    expect(shown(alerts)).toEqual({ header: 'Atenție', message: GENERAL, support: true });
     expect(loading.open).toHaveLength(0);
   });
 
@@ -112,9 +93,9 @@ describe('RequestRunner', () => {
 
   it.each<[string, unknown, string]>([
     ['a failure carrying two texts: the first', new HttpErrorResponse({ error: { errors: { message: ['Unu', 'Doi'] } }, status: 500 }), 'Unu'],
-    ['a failure carrying an empty list', new HttpErrorResponse({ error: { errors: { message: [] } }, status: 500 }), 'GENERAL'],
-    ['a failure without an envelope', new HttpErrorResponse({ error: '<html>502</html>', status: 502 }), 'GENERAL'],
-    ['an exception', new Error('boom'), 'GENERAL'],
+    ['a failure carrying an empty list', new HttpErrorResponse({ error: { errors: { message: [] } }, status: 500 }), GENERAL],
+    ['a failure without an envelope', new HttpErrorResponse({ error: '<html>502</html>', status: 502 }), GENERAL],
+    ['an exception', new Error('boom'), GENERAL],
   ])('rejection "firstText", %s, with support', async (_name, failure, message) => {
     const { runner, alerts, loading } = setup();
     const result = await runner.run(() => Promise.reject(failure), { rejection: 'firstText' });
@@ -163,7 +144,7 @@ describe('RequestRunner', () => {
 
     it.each<[string, () => Promise<unknown>, ReturnType<typeof shown>]>([
       ['a refusal', async () => ({ errors: { message: ['Nu.'] } }), { header: 'Atenție', message: 'Nu.', support: false }],
-      ['an error page with a status', async () => '<html>502</html>', { header: 'Atenție', message: 'GENERAL', support: true }],
+      ['an error page with a status', async () => '<html>502</html>', { header: 'Atenție', message: GENERAL, support: true }],
     ])('%s is a clear failure: its alert, no onUnknown', async (_name, call, expected) => {
       const { runner, alerts, loading } = setup();
       const onUnknown = vi.fn();
@@ -180,7 +161,7 @@ describe('RequestRunner', () => {
       const result = await runner.run(async () => ({ errors: 0, data: null }), { readable: needsId, onSuccess });
       expect(result.ok).toBe(false);
       expect(onSuccess).not.toHaveBeenCalled();
-      expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+      expect(shown(alerts)).toEqual({ header: 'Atenție', message: GENERAL, support: true });
     });
 
     it('an exception while looking shows the general failure, overlay gone', async () => {
@@ -191,7 +172,7 @@ describe('RequestRunner', () => {
         },
       });
       expect(result.ok).toBe(false);
-      expect(shown(alerts)).toEqual({ header: 'Atenție', message: 'GENERAL', support: true });
+      expect(shown(alerts)).toEqual({ header: 'Atenție', message: GENERAL, support: true });
       expect(loading.open).toHaveLength(0);
     });
   });
@@ -238,7 +219,7 @@ describe('HelperService.presentAlert', () => {
       providers: [
         { provide: Alerts, useValue: { create: vi.fn(async () => element) } },
         { provide: LoadingOverlays, useValue: new FakeOverlayController() },
-        { provide: TranslateService, useClass: FakeTranslate },
+        provideRomanianCatalogue(),
         { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       ],
     });

@@ -4,11 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Capacitor } from '@capacitor/core';
 import { ActionSheets, Alerts, LoadingOverlays } from '../alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import { Deferred, FakeCamera, FakeDocumentChooser, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { CAMERA } from '../platform/camera';
 import { DOCUMENT_CHOOSER } from '../platform/document-chooser';
 import { EXTERNAL_OPENER } from '../platform/external-opener';
@@ -16,8 +15,8 @@ import { ApiService } from './api.service';
 import { AttachmentPicker, AttachmentPickerSettings, extensionOf, judgeUpload, mimeTypeFor } from './attachment-picker';
 import { UploadRecord } from './upload-record';
 
-const fl = REPORT_CATALOGUE['pageRegister'].fileLabels;
-const alertTexts = REPORT_CATALOGUE['alert'];
+const fl = roCatalogue.pageRegister.fileLabels;
+const alertTexts = roCatalogue.alert;
 const flush = async () => {
   for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
 };
@@ -56,7 +55,7 @@ function setup(overrides: Partial<AttachmentPickerSettings> = {}) {
       { provide: ActionSheets, useValue: sheets },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: ApiService, useValue: api },
       { provide: CAMERA, useValue: camera },

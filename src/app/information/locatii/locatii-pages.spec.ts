@@ -9,6 +9,7 @@ import { MAPS } from '../../core/platform/maps';
 import { FakeMaps } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { LocatiiListPage } from './locatii-list/locatii-list.page';
 import { LocatiiOnePage, mapPoint } from './locatii-one/locatii-one.page';
@@ -34,14 +35,7 @@ function setup<T>(
 ) {
   const queue = (name: keyof LocatieService) => vi.fn(async () => (replies[name] ?? []).shift());
   const service = { getOne: queue('getOne'), getAll: queue('getAll'), getRecensamantAll: queue('getRecensamantAll') };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (page: { pageinitialized: number }, _delay: number, first: () => unknown) => {
-      page.pageinitialized += 1;
-      await first();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const modals = { openPage: vi.fn(async (_load: () => Promise<unknown>, _props: unknown) => undefined), dismiss: vi.fn(async () => true) };

@@ -1,11 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { FakeTranslateService } from '../../../testing/report-catalogue';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
+import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Popovers, Toasts } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
@@ -58,19 +58,9 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true, r
       return d.promise;
     }),
   };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, _delay: number, load: () => unknown) => {
-      if (!entered) return false;
-      p.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async (_p: unknown, reload?: () => unknown) => {
-      if (!returned) return false;
-      await reload?.();
-      return true;
-    }),
-  };
+  const gate = new FakeRequestGate();
+  if (!entered) gate.status = 0;
+  if (!returned) gate.checkSessionOnReturn.mockResolvedValue(false);
   TestBed.configureTestingModule({
     declarations: [NotificariListPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -82,7 +72,7 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true, r
       { provide: Popovers, useValue: popovers },
       { provide: PushTargetDispatch, useValue: dispatch },
       { provide: ProtectRequests, useValue: gate },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
     ],

@@ -6,6 +6,7 @@ import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
 import { tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
@@ -16,14 +17,7 @@ const pictures = [1, 2, 3, 4].map((i) => ({ thumbnail: `https://img.example/t${i
 function setup(reply: unknown, width = 390) {
   const platform = { ready: vi.fn(async () => 'dom'), width: vi.fn(() => width) };
   const service = { getGalleryData: vi.fn(async () => reply) };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (page: { pageinitialized: number }, _delay: number, first: () => unknown) => {
-      page.pageinitialized += 1;
-      await first();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -18,16 +19,8 @@ async function setup(replies: unknown[], entered = true) {
   const service = { getSondajeList: vi.fn(async () => replies.shift()) };
   const modals = { openPage: vi.fn(async () => undefined) };
   const alerts = new FakeOverlayController();
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (p: { pageinitialized: number }, delay: number, load: () => unknown) => {
-      expect(delay).toBe(150);
-      if (!entered) return false;
-      p.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(),
-  };
+  const gate = new FakeRequestGate();
+  if (!entered) gate.status = 0;
   TestBed.configureTestingModule({
     declarations: [SondajeListPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -52,6 +45,7 @@ async function setup(replies: unknown[], entered = true) {
     }
   };
   await render();
+  expect(gate.checkSessionOnEnter.mock.calls[0]![1]).toBe(150);
   return { fixture, root, page: fixture.componentInstance, service, modals, alerts, render };
 }
 

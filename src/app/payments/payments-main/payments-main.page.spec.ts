@@ -5,6 +5,7 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConfig } from '../../core/config/app-config';
@@ -68,14 +69,7 @@ function setup(browser?: FakeInAppBrowser) {
   const alerts = new FakeOverlayController();
   const sheets = new FakeOverlayController();
   const loading = new FakeOverlayController();
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (page: { pageinitialized: number }, _delay: number, load: () => unknown) => {
-      page.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
   TestBed.configureTestingModule({
     declarations: [PaymentsMainPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],

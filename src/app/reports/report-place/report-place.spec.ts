@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import { FakeGeolocation, FakeMaps, FakeReverseGeocoder, foundPlace } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
-import { FakeTranslateService } from '../../../testing/report-catalogue';
+import { provideRomanianCatalogue } from '../../../testing/catalogue';
 import { GEOLOCATION } from '../../core/platform/geolocation';
 import { MAPS } from '../../core/platform/maps';
 import { GeocoderResult, REVERSE_GEOCODER } from '../../core/platform/reverse-geocoder';
@@ -28,7 +27,7 @@ function setup() {
       { provide: REVERSE_GEOCODER, useValue: geocoder },
       { provide: LoadingOverlays, useValue: loading },
       { provide: Alerts, useValue: alerts },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
     ],
   });
   return { place: TestBed.inject(ReportPlace), maps, geolocation, geocoder, loading, alerts };

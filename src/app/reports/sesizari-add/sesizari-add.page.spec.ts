@@ -4,7 +4,6 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { Modals } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
 import {
   Deferred,
   FakeCamera,
@@ -17,7 +16,7 @@ import {
 } from '../../../testing/device-fakes';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { CAMERA } from '../../core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -103,7 +102,7 @@ function setup({ category, sub }: SetupOptions = {}) {
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: Modals, useValue: modal },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],
   });
@@ -197,8 +196,8 @@ describe('SesizariAddPage: the place and the attachments', () => {
   });
 });
 
-const alertTexts = REPORT_CATALOGUE['alert'];
-const addTexts = REPORT_CATALOGUE['sesizareAddPage'];
+const alertTexts = roCatalogue.alert;
+const addTexts = roCatalogue.sesizareAddPage;
 const DEFAULT_POINT = { lat: 44.4463, lng: 26.065943 };
 
 /** What the resident saw in an alert: header, text, buttons and whether a tap outside closes it. */

@@ -2,8 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { Modals } from '../../core/alerts/overlays';
-import { TranslateService } from '@ngx-translate/core';
-import { FakeTranslateService } from '../../../testing/report-catalogue';
+import { provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { SesizariChoicePage } from './sesizari-choice.page';
 import { subcategoryText } from './subcategories';
 
@@ -165,7 +164,7 @@ function setup(categoryId: number) {
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: Modals, useValue: modal },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
     ],
   });
   const fixture = TestBed.createComponent(SesizariChoicePage);
@@ -212,7 +211,7 @@ describe('SesizariChoicePage', () => {
 });
 
 describe('subcategoryText', () => {
-  const catalogue = new FakeTranslateService().instant('sesizareChoicePage');
+  const catalogue = roCatalogue.sesizareChoicePage;
   it.each([
     [49, 14, 'Coșuri de Gunoi Deteriorate'],
     [92, 2, 'Parcări de reședință'],

@@ -3,11 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
-import { TranslateService } from '@ngx-translate/core';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
+import { FakeRequestGate } from '../../../testing/request-gate-fake';
+import { catalogueText, provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { makeToken } from '../../../testing/tokens';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { Modals } from '../../core/alerts/overlays';
@@ -60,14 +60,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token });
   const auth = new FakeAuth();
   const router = { navigateByUrl: vi.fn(async () => true) };
-  const gate = {
-    checkSessionOnEnter: vi.fn(async (page: { pageinitialized: number }, _delay: number, load: () => unknown) => {
-      page.pageinitialized++;
-      await load();
-      return true;
-    }),
-    checkSessionOnReturn: vi.fn(async () => true),
-  };
+  const gate = new FakeRequestGate();
   TestBed.configureTestingModule({
     declarations: [SesizariListPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -77,7 +70,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
       { provide: AngularDelegate, useValue: {} },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
       { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
@@ -115,7 +108,7 @@ function report(id: number, more: Partial<ReportRecord> = {}): ReportRecord {
   };
 }
 
-const addTexts = REPORT_CATALOGUE['sesizareAddPage'];
+const addTexts = roCatalogue.sesizareAddPage;
 
 describe('SesizariListPage: entering the page', () => {
   afterEach(() => vi.useRealTimers());
@@ -345,7 +338,7 @@ describe('SesizariListPage: the list of reports', () => {
     expect(service.getSesizareList).toHaveBeenCalledTimes(1);
   });
 
-  const general = REPORT_CATALOGUE['alert'].generalErrMsg;
+  const general = catalogueText('alert.generalErrMsg');
   it.each<[string, unknown, string, boolean]>([
     ['a refusal', { errors: { message: ['Prima', 'Statusul cerut nu este valid.'] } }, 'Statusul cerut nu este valid.', false],
     ['a reply without errors', { data: [] }, general, true],

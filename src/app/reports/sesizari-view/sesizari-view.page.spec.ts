@@ -1,13 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { TranslateService } from '@ngx-translate/core';
-import { roCatalogue } from '../../../testing/catalogue';
+import { catalogueText, provideRomanianCatalogue, roCatalogue } from '../../../testing/catalogue';
 import { FakeCamera, FakeDocumentChooser, deferred } from '../../../testing/device-fakes';
 import { FakeFileOpener, FakeFileSystem } from '../../../testing/file-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../testing/report-catalogue';
 import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { DialogHeaderComponent } from '../../core/widgets/dialog-header/dialog-header.component';
 import { ActionSheets, Alerts, LoadingOverlays } from '../../core/alerts/overlays';
@@ -27,7 +25,7 @@ import { ReportImageViewerComponent } from './report-image-viewer.component';
 import { starStates } from './report-stars';
 import { SesizariViewPage } from './sesizari-view.page';
 
-const GENERAL = REPORT_CATALOGUE['alert'].generalErrMsg as string;
+const GENERAL = catalogueText('alert.generalErrMsg');
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const GIF = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 
@@ -120,10 +118,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
       { provide: LoadingOverlays, useValue: loadings },
       { provide: Modals, useValue: modal },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
-      {
-        provide: TranslateService,
-        useValue: new FakeTranslateService({ ...REPORT_CATALOGUE, sesizareViewPage: roCatalogue['sesizareViewPage'] }),
-      },
+      provideRomanianCatalogue(),
     ],
   });
   const fixture = TestBed.createComponent(SesizariViewPage);

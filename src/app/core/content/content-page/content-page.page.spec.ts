@@ -1,16 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
 import { FakeOverlay, FakeOverlayController } from '../../../../testing/ionic-fakes';
-import { FakeTranslateService, REPORT_CATALOGUE } from '../../../../testing/report-catalogue';
+import { catalogueText, provideRomanianCatalogue } from '../../../../testing/catalogue';
 import { Alerts, LoadingOverlays, Modals } from '../../alerts/overlays';
 import { AppConfig } from '../../config/app-config';
 import { ContentService } from '../content.service';
 import { ContentPage } from './content-page.page';
 import { ContentPageModule } from './content-page.module';
 
-const GENERAL = REPORT_CATALOGUE['alert'].generalErrMsg as string;
+const GENERAL = catalogueText('alert.generalErrMsg');
 
 async function settle(fixture: ComponentFixture<unknown>) {
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
@@ -30,7 +29,7 @@ function configure(service?: unknown) {
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loadings },
       { provide: Modals, useValue: modal },
-      { provide: TranslateService, useValue: new FakeTranslateService() },
+      provideRomanianCatalogue(),
     ],
   });
   return { alerts, loadings, modal };
