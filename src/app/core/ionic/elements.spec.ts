@@ -6,6 +6,7 @@ import { CountrychooserModule } from '../../account/countrychooser/countrychoose
 import { ForgotPageModule } from '../../account/forgot/forgot.module';
 import { DocumentRowModule } from '../../account/form-rules/document-row/document-row.module';
 import { AccountFieldsModule } from '../../account/form-rules/fields/account-fields.module';
+import { SmsCodeStepModule } from '../../account/form-rules/sms-code-step/sms-code-step.module';
 import { LoginPageModule } from '../../account/login/login.module';
 import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
 import { ProfilePasswordPageModule } from '../../account/profile-password/profile-password.module';
@@ -47,6 +48,7 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/account/forgot/forgot.module.ts', ForgotPageModule],
   ['src/app/account/form-rules/document-row/document-row.module.ts', DocumentRowModule],
   ['src/app/account/form-rules/fields/account-fields.module.ts', AccountFieldsModule],
+  ['src/app/account/form-rules/sms-code-step/sms-code-step.module.ts', SmsCodeStepModule],
   ['src/app/account/login/login.module.ts', LoginPageModule],
   ['src/app/account/profile-add-rol/profile-add-rol.module.ts', ProfileAddRolPageModule],
   ['src/app/account/profile-password/profile-password.module.ts', ProfilePasswordPageModule],
