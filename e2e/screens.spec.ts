@@ -5,6 +5,7 @@ import { demoPassword, expect, residents, seedToken, test, type Backend } from '
 /**
  * Every screen at the two phone sizes: no control outside the screen (once scrolled to, for the
  * scrolling content), no title cut, every picture and icon shown. A new screen adds its row to `screens`.
+ * With SCREENSHOTS=dir each screen is also saved there as a PNG, to compare a change with the build before.
  */
 const sizes = [
   { width: 390, height: 844 },
@@ -73,7 +74,38 @@ const screens: Screen[] = [
     },
   },
   { name: 'registration', open: visit('/register') },
+  {
+    name: 'registration, the SMS code step',
+    async open(page) {
+      await visit('/register')(page);
+      const form = page.locator('app-register');
+      const input = (name: string) => form.locator(`ion-input[formcontrolname="${name}"] input`);
+      await input('prenume').fill('Ana');
+      await input('nume').fill('Georgescu');
+      await form.locator('app-phone-input input[type="tel"]').fill('0722 999 888');
+      // a two-character CNP/CUI needs no document
+      await input('cnp').fill('12');
+      await input('email').fill('ana.georgescu@example.ro');
+      await input('password').fill('ParolaNoua1');
+      await input('password_confirmation').fill('ParolaNoua1');
+      await form.locator('ion-checkbox[formcontrolname="termeni_conditii"]').click();
+      await form.getByRole('button', { name: 'Înregistrare' }).click();
+      await expect(form.getByRole('button', { name: 'Confirmă' })).toBeVisible();
+      await ready(page);
+    },
+  },
   { name: 'password recovery', open: visit('/forgot') },
+  {
+    name: 'password recovery, the SMS code step',
+    async open(page) {
+      await visit('/forgot')(page);
+      const screen = page.locator('app-forgot');
+      await screen.locator('ion-input[formcontrolname="email"] input').fill(residents.notValidated);
+      await screen.getByRole('button', { name: 'Resetează parola' }).click();
+      await expect(screen.getByRole('button', { name: 'Confirmă' })).toBeVisible();
+      await ready(page);
+    },
+  },
   { name: 'home screen', as: residents.validated, open: visit('/dashboard') },
   {
     name: 'side menu',
@@ -225,6 +257,8 @@ test.describe('every screen fits the phone', () => {
         await page.setViewportSize(size);
         if (screen.as) await seedToken(page, await backend.token(screen.as));
         await screen.open(page, backend);
+        const shots = process.env['SCREENSHOTS'];
+        if (shots) await page.screenshot({ path: `${shots}/${size.width}x${size.height} ${screen.name.replace(/[^\w]+/g, '-')}.png` });
         expect(await screenFaults(page)).toEqual([]);
       });
     }

@@ -5,11 +5,12 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
+import { SmsCodeStepModule } from '../form-rules/sms-code-step/sms-code-step.module';
 import { ForgotPage } from './forgot.page';
 
 @NgModule({
   declarations: [ForgotPage],
-  imports: [IonicFormsModule, AccountFieldsModule, RouterModule.forChild([{ path: '', component: ForgotPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, SmsCodeStepModule, RouterModule.forChild([{ path: '', component: ForgotPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForgotPageModule {

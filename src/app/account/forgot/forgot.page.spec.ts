@@ -1,8 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { AuthService } from '../../core/auth/auth.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
+import { FieldErrorsComponent } from '../form-rules/fields/field-errors.component';
+import { PasswordFieldComponent } from '../form-rules/fields/password-field.component';
+import { SmsCodeStepComponent } from '../form-rules/sms-code-step/sms-code-step.component';
 import { ForgotPage } from './forgot.page';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
@@ -25,17 +32,36 @@ function setup() {
   return { kit, auth, page };
 }
 
+/** The page drawn at step 1 for an accepted address, or at step 2 after the code "12345". */
 async function atStep(step: 1 | 2) {
-  const s = setup();
-  s.page.forgotData.setValue({ email: EMAIL });
-  await s.page.forgetPassword();
+  const kit = new AccountPageKit();
+  const auth = new FakeAuth();
+  TestBed.configureTestingModule({
+    declarations: [ForgotPage, SmsCodeStepComponent, FieldErrorsComponent, PasswordFieldComponent],
+    imports: [ReactiveFormsModule, IonTextValueAccessor],
+    providers: [...kit.providers(), { provide: AuthService, useValue: auth }],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  });
+  const fixture = TestBed.createComponent(ForgotPage);
+  const page = fixture.componentInstance;
+  const html = fixture.nativeElement as HTMLElement;
+  const render = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  await render();
+  page.forgotData.setValue({ email: EMAIL });
+  await page.forgetPassword();
+  await render();
+  const codeStep = fixture.debugElement.query(By.directive(SmsCodeStepComponent)).componentInstance as SmsCodeStepComponent;
   if (step === 2) {
-    s.page.confirmationForm.setValue({ code: '12345' });
-    await s.page.confirmCode();
+    codeStep.form.setValue({ code: '12345' });
+    await codeStep.confirmCode();
+    await render();
   }
-  s.kit.alerts.created.length = 0;
-  s.kit.loading.created.length = 0;
-  return s;
+  kit.alerts.created.length = 0;
+  kit.loading.created.length = 0;
+  return { kit, auth, page, codeStep, html };
 }
 
 describe('ForgotPage: the address', () => {
@@ -86,39 +112,24 @@ describe('ForgotPage: the address', () => {
 });
 
 describe('ForgotPage: the code', () => {
-  it('an invalid code form sends nothing', async () => {
+  it('the code step names the phone number of the reply and asks a new code for the accepted address', async () => {
     const s = await atStep(1);
-    s.page.confirmationForm.setValue({ code: '123' });
-    await s.page.confirmCode();
-    expect(s.auth.confirmCodePwd).not.toHaveBeenCalled();
-    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
-    expect(s.kit.overlaysGone()).toBe(true);
-  });
-
-  it.each<[string, unknown, string, boolean]>([
-    ['refused: the last text, without support', { status_code: 400, errors: two }, 'Al doilea text.', false],
-    ['a reply without status_code', { data: {} }, GENERAL, true],
-    ['a failure', undefined, GENERAL, true],
-  ])('%s', async (_name, reply, text, support) => {
-    const s = await atStep(1);
-    s.auth.confirmCodePwd.mockResolvedValue(reply);
-    s.page.confirmationForm.setValue({ code: '54321' });
-    await s.page.confirmCode();
-    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
-    expect(s.page.step()).toBe(1);
-  });
-
-  it.each<[string, unknown, { header: string; message: string; support: boolean }]>([
-    ['sent', { status_code: 200, data: {} }, { header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }],
-    ['refused: the back end\'s last text', { status_code: 404, errors: two }, { header: 'Atenție', message: 'Al doilea text.', support: false }],
-    ['failed', new HttpErrorResponse({ status: 502, error: '<html>' }), { header: 'Atenție', message: GENERAL, support: true }],
-  ])('a new code, %s', async (_name, reply, alert) => {
-    const s = await atStep(1);
-    s.auth.resendCodePwd.mockResolvedValue(reply);
-    await s.page.resendCode();
+    expect(s.html.querySelector('app-sms-code-step h3')?.textContent?.trim()).toBe(
+      'Introduceți codul primit prin SMS la numarul de telefon. +40 723 234 567',
+    );
+    expect(s.html.querySelector('.valability')?.textContent?.trim()).toBe('Codul de activare este valabil 1h pentru recuperarea parolei.');
+    expect(s.auth.resendCodePwd).not.toHaveBeenCalled();
+    await s.codeStep.resendCode();
     expect(s.auth.resendCodePwd).toHaveBeenCalledWith({ email: EMAIL });
-    expect(s.kit.shownAlerts()).toEqual([alert]);
-    expect(s.kit.overlaysGone()).toBe(true);
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
+  });
+
+  it('an accepted code is sent with the address, says nothing and leads to the new password', async () => {
+    const s = await atStep(2);
+    expect(s.auth.confirmCodePwd).toHaveBeenCalledWith({ code: '12345', email: EMAIL });
+    expect(s.page.step()).toBe(2);
+    expect(s.html.querySelector('app-sms-code-step')).toBeNull();
+    expect(s.html.querySelector('form.password-step')).not.toBeNull();
   });
 });
 

@@ -10,8 +10,7 @@ import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rul
 import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
-import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
-import { SMS_CODE_LABEL } from '../account-texts';
+import { CodeConfirmed, SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
 import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 0 e-mail, 1 SMS code, 2 new password, 3 done; steps only move forward. */
@@ -40,24 +39,22 @@ export class ForgotPage implements OnInit {
   token: string | null = null;
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage']);
-  readonly smsCodeLabel = SMS_CODE_LABEL;
-  readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
 
   forgotData!: FormGroup<{ email: FormControl<string> }>;
-  confirmationForm!: FormGroup<{ code: FormControl<string> }>;
   regData!: FormGroup<{ password: FormControl<string>; password_confirmation: FormControl<string> }>;
 
+  /** The code step's calls, for the address accepted at the first step. */
+  readonly codeCalls: SmsCodeCalls = {
+    confirm: (code) => this.authService.confirmCodePwd({ code, email: this.emailValue }),
+    resend: () => this.authService.resendCodePwd({ email: this.emailValue }),
+  };
+
   private readonly sendingEmail = new SendGuard();
-  private readonly sendingResend = new SendGuard();
-  private readonly sendingCode = new SendGuard();
   private readonly sendingPassword = new SendGuard();
 
   ngOnInit(): void {
     this.forgotData = new FormGroup({
       email: new FormControl('', { nonNullable: true, validators: emailFieldValidators('syntax') }),
-    });
-    this.confirmationForm = new FormGroup({
-      code: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
     });
     this.regData = new FormGroup({
       password: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
@@ -108,35 +105,12 @@ export class ForgotPage implements OnInit {
     });
   }
 
-  /** A new code; only a success is confirmed as sent, a refusal shows the back end's text. */
-  async resendCode(): Promise<void> {
-    await this.sendingResend.run(async () => {
-      const result = await this.runner.run(() => this.authService.resendCodePwd({ email: this.emailValue }), {
-        kind: 'status_code',
-      });
-      if (result.ok) await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
-    });
-  }
-
-  async confirmCode(): Promise<void> {
-    await this.sendingCode.run(async () => {
-      if (this.confirmationForm.invalid) {
-        const loading = await this.runner.showLoading();
-        await this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
-        await this.runner.hide(loading);
-        return;
-      }
-      const code = this.confirmationForm.controls.code.value;
-      this.codeInput = code;
-      await this.runner.run(() => this.authService.confirmCodePwd({ code, email: this.emailValue }), {
-        kind: 'status_code',
-        onSuccess: (data) => {
-          const token = isObject(data) ? data['token'] : undefined;
-          this.token = typeof token === 'string' ? token : null;
-          this.step.set(2);
-        },
-      });
-    });
+  /** An accepted code: kept for the new password, with the reset token of its reply. */
+  codeConfirmed({ code, data }: CodeConfirmed): void {
+    this.codeInput = code;
+    const token = isObject(data) ? data['token'] : undefined;
+    this.token = typeof token === 'string' ? token : null;
+    this.step.set(2);
   }
 
   async updatePwd(): Promise<void> {

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular';
@@ -19,6 +20,7 @@ import { FakeSecureStore } from '../../../testing/secure-store-fake';
 import { IonCheckboxValueAccessor, IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { FieldErrorsComponent } from '../form-rules/fields/field-errors.component';
 import { PasswordFieldComponent } from '../form-rules/fields/password-field.component';
+import { SmsCodeStepComponent } from '../form-rules/sms-code-step/sms-code-step.component';
 import { DASHBOARD_DELAY_MS, LoginPage } from './login.page';
 import { keptEntryKeys } from './saved-credentials.service';
 
@@ -80,7 +82,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   const secure = new FakeSecureStore(seed.secure);
   const opener = new FakeExternalOpener();
   TestBed.configureTestingModule({
-    declarations: [LoginPage, FieldErrorsComponent, PasswordFieldComponent],
+    declarations: [LoginPage, FieldErrorsComponent, PasswordFieldComponent, SmsCodeStepComponent],
     imports: [ReactiveFormsModule, IonTextValueAccessor, IonCheckboxValueAccessor],
     providers: [
       provideRouter([]),
@@ -341,9 +343,9 @@ describe('LoginPage: "Păstrează datele"', () => {
     s.auth.login.mockResolvedValueOnce({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Confirmați.'] } });
     fillLogin(s.page, true);
     await s.page.onSubmit();
-    s.page.confirmationForm.setValue({ code: '12345' });
-    s.auth.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
-    await s.page.confirmCode();
+    expect(s.page.step).toBe(2);
+    // the code step hands the confirmed code back; the page returns to its form
+    s.page.accountConfirmed();
     expect(s.page.step).toBe(1);
     expect(s.secure.data.size).toBe(0);
     expect(s.store.data.has(keptEntryKeys.saveme)).toBe(false);
@@ -424,112 +426,36 @@ describe('LoginPage: the SMS code step', () => {
     s.page.step = 2;
     s.page.id_cetatean = 42;
     render(s);
+    // the silent new code of the step's start
+    await flush();
     return s;
   }
 
-  it.each<[string, unknown, { header: string; message: string; support: boolean } | null]>([
-    [
-      'a success is confirmed under "Success"',
-      { status_code: 200, data: {} },
-      { header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false },
-    ],
-    [
-      'a refusal shows its text instead of a success',
-      { status_code: 404, errors: { message: ['Unu.', 'Contul nu a fost găsit.'] } },
-      { header: 'Atenție', message: 'Contul nu a fost găsit.', support: false },
-    ],
-    [
-      'a refusal carried in a failure body, likewise',
-      { error: { status_code: 429, errors: { message: ['Prea multe cereri.'] } } },
-      { header: 'Atenție', message: 'Prea multe cereri.', support: false },
-    ],
-    [
-      'a reply without status_code shows the general error with support',
-      { message: 'Server Error' },
-      { header: 'Atenție', message: GENERAL, support: true },
-    ],
-    ['no answer at all shows the general error with support', undefined, { header: 'Atenție', message: GENERAL, support: true }],
-  ])('resend: %s', async (_name, reply, expected) => {
-    const s = await atStep2();
-    s.auth.resendCode.mockResolvedValue(reply);
-    await s.page.resendCode();
-    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
-    expect(shownAlerts(s.alerts)).toEqual([expected]);
-    expect(s.loading.created).toHaveLength(1);
-    expect(s.loading.open).toHaveLength(0);
-    expect(s.page.step).toBe(2);
-  });
+  const codeStep = (s: Setup) => s.fixture.debugElement.query(By.directive(SmsCodeStepComponent)).componentInstance as SmsCodeStepComponent;
 
-  it('resend without the alert stays silent whatever the reply', async () => {
-    const s = await atStep2();
-    for (const reply of [{ status_code: 200 }, { status_code: 404, errors: { message: ['x'] } }, undefined]) {
-      s.auth.resendCode.mockResolvedValue(reply);
-      await s.page.resendCode(false);
-    }
-    expect(s.alerts.created).toHaveLength(0);
-    expect(s.loading.open).toHaveLength(0);
-  });
-
-  it('the resend line in the code form asks for a new code with the alert', async () => {
+  it('the resend line in the code form asks for a new code for the account, with the alert', async () => {
     const s = await atStep2();
     (s.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.resend')!.click();
     await flush();
     await flush();
-    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
-    expect(shownAlerts(s.alerts)[0]?.header).toBe('Success');
-  });
-
-  it('a four-digit code sends nothing and shows the general error with support', async () => {
-    const s = await atStep2();
-    s.page.confirmationForm.setValue({ code: '1234' });
-    await s.page.confirmCode();
-    expect(s.auth.confirmCode).not.toHaveBeenCalled();
-    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
-    expect(s.loading.created).toHaveLength(1);
-    expect(s.loading.open).toHaveLength(0);
-    expect(s.page.step).toBe(2);
+    expect(s.auth.resendCode).toHaveBeenCalledTimes(2);
+    expect(s.auth.resendCode).toHaveBeenLastCalledWith({ id: 42 });
+    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
   });
 
   it('a confirmed code says so under "Atenție" and brings back the login form as it was typed', async () => {
     const s = await atStep2();
     fillLogin(s.page, true);
-    s.page.confirmationForm.setValue({ code: '12345' });
+    codeStep(s).form.setValue({ code: '12345' });
     s.auth.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
-    await s.page.confirmCode();
+    await codeStep(s).confirmCode();
     expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 42 });
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
     expect(s.page.step).toBe(1);
     expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
     expect(s.loading.open).toHaveLength(0);
-  });
-
-  it.each<[string, unknown, { message: string; support: boolean }]>([
-    [
-      'a wrong code',
-      { status_code: 400, errors: { message: ['Codul introdus nu este corect.'] } },
-      { message: 'Codul introdus nu este corect.', support: false },
-    ],
-    ['a wrong code in a failure body', { error: { status_code: 400, errors: { message: ['A', 'B'] } } }, { message: 'B', support: false }],
-    ['a refusal with an empty list', { status_code: 400, errors: { message: [] } }, { message: GENERAL, support: false }],
-    ['a reply without status_code', { errors: 0 }, { message: GENERAL, support: true }],
-    ['no reply', null, { message: GENERAL, support: true }],
-  ])('confirm: %s keeps the code step', async (_name, reply, expected) => {
-    const s = await atStep2();
-    s.page.confirmationForm.setValue({ code: '54321' });
-    s.auth.confirmCode.mockResolvedValue(reply);
-    await s.page.confirmCode();
-    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', ...expected }]);
-    expect(s.page.step).toBe(2);
-    expect(s.loading.open).toHaveLength(0);
-  });
-
-  it('a confirmation call that throws shows the general error with support', async () => {
-    const s = await atStep2();
-    s.page.confirmationForm.setValue({ code: '54321' });
-    s.auth.confirmCode.mockRejectedValue(new Error('boom'));
-    await s.page.confirmCode();
-    expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
-    expect(s.loading.open).toHaveLength(0);
+    render(s);
+    expect((s.fixture.nativeElement as HTMLElement).querySelector('form.login-form')).not.toBeNull();
   });
 });
 
@@ -556,25 +482,6 @@ describe('LoginPage: a double tap and a call that runs out of time', () => {
           tap: () => s.page.onSubmit(),
           release: () => h.release({ status_code: 400, errors: { message: ['Nu.'] } }),
         };
-      },
-    ],
-    [
-      'the code confirmation',
-      (s) => {
-        const h = held();
-        s.auth.confirmCode.mockReturnValue(h.answer);
-        s.page.step = 2;
-        s.page.confirmationForm.setValue({ code: '12345' });
-        return { calls: () => s.auth.confirmCode.mock.calls.length, tap: () => s.page.confirmCode(), release: () => h.release({ status_code: 200 }) };
-      },
-    ],
-    [
-      'a new code',
-      (s) => {
-        const h = held();
-        s.auth.resendCode.mockReturnValue(h.answer);
-        s.page.step = 2;
-        return { calls: () => s.auth.resendCode.mock.calls.length, tap: () => s.page.resendCode(), release: () => h.release({ status_code: 200 }) };
       },
     ],
   ])('%s: a second tap while the request is under way sends nothing; after the answer, a tap sends again', async (_name, arrange) => {

@@ -16,8 +16,8 @@ import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
-import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
-import { LOGIN_LINKS, SMS_CODE_LABEL } from '../account-texts';
+import { SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
+import { LOGIN_LINKS } from '../account-texts';
 import { SavedCredentials } from './saved-credentials.service';
 import { isObject } from '../../core/util/is-object';
 
@@ -45,15 +45,15 @@ export class LoginPage {
   step = 1;
   id_cetatean: number | null = null;
 
-  readonly smsCodeLabel = SMS_CODE_LABEL;
-  readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
-
   readonly form = this.buildForm();
-  readonly confirmationForm = this.buildConfirmationForm();
+
+  /** The code step's calls, for the account that awaits its confirmation. */
+  readonly codeCalls: SmsCodeCalls = {
+    confirm: (code) => this.authService.confirmCode({ code, id: this.id_cetatean }),
+    resend: () => this.authService.resendCode({ id: this.id_cetatean }),
+  };
 
   private readonly loggingIn = new SendGuard();
-  private readonly confirming = new SendGuard();
-  private readonly resending = new SendGuard();
 
   private dashboardTimer?: ReturnType<typeof setTimeout>;
 
@@ -62,12 +62,6 @@ export class LoginPage {
       email: new FormControl('', { nonNullable: true, validators: emailFieldValidators('syntax') }),
       password: new FormControl('', { nonNullable: true, validators: passwordFieldValidators() }),
       saveme: new FormControl(false, { nonNullable: true }),
-    });
-  }
-
-  private buildConfirmationForm() {
-    return new FormGroup({
-      code: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
     });
   }
 
@@ -225,7 +219,7 @@ export class LoginPage {
     }, DASHBOARD_DELAY_MS);
   }
 
-  /** One alert per text, none waiting for another; then the code form and a silent new code. */
+  /** One alert per text, none waiting for another; then the code form, which asks for a new code silently. */
   private awaitConfirmation(reply: Record<string, any>, messages: string[]): void {
     for (const message of messages) {
       this.showText(message).catch(() => console.log('alert could not be shown'));
@@ -234,43 +228,11 @@ export class LoginPage {
     this.id_cetatean = id === null || id === undefined || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
     this.step = 2;
     this.cdr.markForCheck();
-    void this.resendCode(false);
   }
 
-  /** A new SMS code. The reply is judged: only a success is confirmed as sent. */
-  async resendCode(withAlert = true): Promise<void> {
-    await this.resending.run(() => this.sendNewCode(withAlert));
-  }
-
-  private async sendNewCode(withAlert: boolean): Promise<void> {
-    const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), {
-      kind: 'status_code',
-      silent: !withAlert,
-    });
-    if (result.ok && withAlert) {
-      await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
-    }
-  }
-
-  async confirmCode(): Promise<void> {
-    await this.confirming.run(() => this.sendCode());
-  }
-
-  private async sendCode(): Promise<void> {
-    if (this.confirmationForm.invalid) {
-      const loading = await this.runner.showLoading();
-      await this.showGeneralError();
-      await this.runner.hide(loading);
-      return;
-    }
-    const body = { code: this.confirmationForm.controls.code.value, id: this.id_cetatean };
-    const result = await this.runner.run(() => this.authService.confirmCode(body), {
-      kind: 'status_code',
-      onSuccess: () => this.showText(this.text('loginPage.accountConfirmedText')),
-    });
-    if (result.ok) {
-      this.step = 1;
-      this.cdr.markForCheck();
-    }
+  /** A confirmed account logs in with what the login form still holds. */
+  accountConfirmed(): void {
+    this.step = 1;
+    this.cdr.markForCheck();
   }
 }

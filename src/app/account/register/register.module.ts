@@ -8,11 +8,12 @@ import { registerElements } from '../../core/ionic/elements';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { DocumentRowModule } from '../form-rules/document-row/document-row.module';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
+import { SmsCodeStepModule } from '../form-rules/sms-code-step/sms-code-step.module';
 import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [IonicFormsModule, AccountFieldsModule, PhoneInputModule, DocumentRowModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [IonicFormsModule, AccountFieldsModule, PhoneInputModule, DocumentRowModule, SmsCodeStepModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegisterPageModule {

@@ -1,10 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
 import { AuthService } from '../../core/auth/auth.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { ExternalPages } from '../../core/config/app-config';
 import { INVALID_PHONE_TEXT } from '../account-texts';
+import { SmsCodeStepComponent } from '../form-rules/sms-code-step/sms-code-step.component';
 import { RegisterPage } from './register.page';
 import { RegisterPageModule } from './register.module';
 
@@ -180,52 +185,54 @@ describe('RegisterPage: sending and the reply', () => {
 describe('RegisterPage: the SMS step', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  /** The page drawn at its code step, for the account of a registration with a 13-digit CNP. */
   async function atCodeStep() {
-    const s = setup();
-    fill(s.page);
-    await s.page.registerAccount();
-    return s;
+    const kit = new AccountPageKit();
+    const auth = new FakeAuth();
+    TestBed.configureTestingModule({
+      declarations: [RegisterPage, SmsCodeStepComponent],
+      imports: [ReactiveFormsModule, IonTextValueAccessor],
+      providers: [...kit.providers(), { provide: AuthService, useValue: auth }],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    const fixture = TestBed.createComponent(RegisterPage);
+    const page = fixture.componentInstance;
+    fill(page);
+    page.id_cetatean = 1005;
+    page.step.set(2);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const step = fixture.debugElement.query(By.directive(SmsCodeStepComponent)).componentInstance as SmsCodeStepComponent;
+    const html = fixture.nativeElement as HTMLElement;
+    const render = async () => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+    };
+    return { kit, auth, page, step, html, render };
   }
 
-  it('a four-digit code sends nothing and shows the general error with support', async () => {
+  it('the code step: the validity line of an account, with its separator; a new code for the new account', async () => {
     const s = await atCodeStep();
-    s.page.confirmationForm.setValue({ code: '1234' });
-    await s.page.confirmCode();
-    expect(s.auth.confirmCode).not.toHaveBeenCalled();
-    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: GENERAL, support: true }]);
-    expect(s.kit.overlaysGone()).toBe(true);
+    expect(s.html.querySelector('.valability')?.textContent?.trim()).toBe('Codul de activare este valabil 1h pentru confirmarea contului.');
+    expect(s.html.querySelectorAll('hr')).toHaveLength(1);
+    expect(s.auth.resendCode).not.toHaveBeenCalled();
+    await s.step.resendCode();
+    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 1005 });
+    expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
   });
 
   it('a confirmed code says so under "Atenție" and shows the success screen', async () => {
     const s = await atCodeStep();
-    s.page.confirmationForm.setValue({ code: '12345' });
-    await s.page.confirmCode();
+    s.step.form.setValue({ code: '12345' });
+    await s.step.confirmCode();
     expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 1005 });
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
     expect(s.page.hideOnSuccess()).toBe(true);
     expect(s.page.needsValidation()).toBe(true);
-  });
-
-  it('a refused code keeps the step with the last text', async () => {
-    const s = await atCodeStep();
-    s.auth.confirmCode.mockResolvedValue({ status_code: 400, errors: { message: ['x', 'Codul introdus nu este corect.'] } });
-    s.page.confirmationForm.setValue({ code: '54321' });
-    await s.page.confirmCode();
-    expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Codul introdus nu este corect.', support: false }]);
-    expect(s.page.hideOnSuccess()).toBe(false);
-  });
-
-  it.each<[string, unknown, { header: string; message: string; support: boolean }]>([
-    ['sent', { status_code: 200, data: {} }, { header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }],
-    ['refused: the back end\'s text', { status_code: 429, errors: { message: ['Prea multe cereri.'] } }, { header: 'Atenție', message: 'Prea multe cereri.', support: false }],
-    ['failed', undefined, { header: 'Atenție', message: GENERAL, support: true }],
-  ])('a new code, %s', async (_name, reply, alert) => {
-    const s = await atCodeStep();
-    s.auth.resendCode.mockResolvedValue(reply);
-    await s.page.resendCode();
-    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 1005 });
-    expect(s.kit.shownAlerts()).toEqual([alert]);
     expect(s.kit.overlaysGone()).toBe(true);
+    await s.render();
+    expect(s.html.querySelector('app-sms-code-step')).toBeNull();
+    expect(s.html.querySelector('.success')?.textContent).toContain('Contul Dumneavoastră a fost creat cu succes.');
   });
 });
 

@@ -17,9 +17,9 @@ import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { nameErrorKeys, nameFieldValidators } from '../form-rules/name.rule';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone-input/phone-value';
-import { SMS_CODE_PLACEHOLDER, smsCodeValidators } from '../form-rules/sms-code.rule';
+import { SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
 import { TERMS_MARK, openTerms, termsPageUrl, termsValidators } from '../form-rules/terms.rule';
-import { REGISTER_LABELS, SMS_CODE_LABEL, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
+import { REGISTER_LABELS, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
 import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 1 the form, 2 the SMS code, 3 done. */
@@ -91,8 +91,6 @@ export class RegisterPage {
   id_cetatean: number | null = null;
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister']);
-  readonly smsCodeLabel = SMS_CODE_LABEL;
-  readonly smsCodePlaceholder = SMS_CODE_PLACEHOLDER;
   readonly termsMark = TERMS_MARK;
   readonly termsText = TERMS_TEXT;
   readonly termsLinkText = TERMS_LINK_TEXT;
@@ -101,9 +99,12 @@ export class RegisterPage {
   readonly fieldLabels = REGISTER_LABELS;
 
   readonly regData = buildRegData();
-  readonly confirmationForm = new FormGroup({
-    code: new FormControl('', { nonNullable: true, validators: smsCodeValidators() }),
-  });
+
+  /** The code step's calls, for the account just registered. */
+  readonly codeCalls: SmsCodeCalls = {
+    confirm: (code) => this.authService.confirmCode({ code, id: this.id_cetatean }),
+    resend: () => this.authService.resendCode({ id: this.id_cetatean }),
+  };
 
   readonly picker = new AttachmentPicker({ form: this.regData, upload: 'base64', overlay: 'untilJudged' });
 
@@ -114,8 +115,6 @@ export class RegisterPage {
   readonly needsValidation = computed(() => String(this.cnpValue() ?? '').length >= 4);
 
   private readonly sendingForm = new SendGuard();
-  private readonly sendingCode = new SendGuard();
-  private readonly sendingResend = new SendGuard();
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);
@@ -189,29 +188,9 @@ export class RegisterPage {
     });
   }
 
-  async confirmCode(): Promise<void> {
-    await this.sendingCode.run(async () => {
-      const loading = await this.runner.showLoading();
-      if (this.confirmationForm.invalid) {
-        await this.runner.hide(loading);
-        await this.generalError();
-        return;
-      }
-      const body = { code: this.confirmationForm.controls.code.value, id: this.id_cetatean };
-      const result = await this.runner.run(() => this.authService.confirmCode(body), { cover: loading, kind: 'status_code' });
-      if (result.ok) {
-        this.hideOnSuccess.set(true);
-        this.step.set(3);
-        await this.helperService.presentAlert(this.alertLabels.alertHeader, this.text('loginPage.accountConfirmedText'));
-      }
-    });
-  }
-
-  /** A new code; only a success is confirmed as sent, a refusal shows the back end's text. */
-  async resendCode(): Promise<void> {
-    await this.sendingResend.run(async () => {
-      const result = await this.runner.run(() => this.authService.resendCode({ id: this.id_cetatean }), { kind: 'status_code' });
-      if (result.ok) await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
-    });
+  /** A confirmed account: the success screen. */
+  accountConfirmed(): void {
+    this.hideOnSuccess.set(true);
+    this.step.set(3);
   }
 }
