@@ -16,6 +16,7 @@ import { SettingsPageModule } from '../../account/settings/settings.module';
 import { ContentPageModule } from '../content/content-page/content-page.module';
 import { PageNotFoundModule } from '../page-not-found/page-not-found.module';
 import { DialogHeaderModule } from '../widgets/dialog-header/dialog-header.module';
+import { PageHeaderModule } from '../widgets/page-header/page-header.module';
 import { LocatiiListPageModule } from '../../information/locatii/locatii-list/locatii-list.module';
 import { LocatiiOnePageModule } from '../../information/locatii/locatii-one/locatii-one.module';
 import { LocatiiRecensamantListPageModule } from '../../information/locatii/locatii-recensamant-list/locatii-recensamant-list.module';
@@ -57,6 +58,7 @@ const MODULES: [file: string, module: Type<unknown>][] = [
   ['src/app/core/content/content-page/content-page.module.ts', ContentPageModule],
   ['src/app/core/page-not-found/page-not-found.module.ts', PageNotFoundModule],
   ['src/app/core/widgets/dialog-header/dialog-header.module.ts', DialogHeaderModule],
+  ['src/app/core/widgets/page-header/page-header.module.ts', PageHeaderModule],
   ['src/app/information/locatii/locatii-list/locatii-list.module.ts', LocatiiListPageModule],
   ['src/app/information/locatii/locatii-one/locatii-one.module.ts', LocatiiOnePageModule],
   ['src/app/information/locatii/locatii-recensamant-list/locatii-recensamant-list.module.ts', LocatiiRecensamantListPageModule],

@@ -13,6 +13,7 @@ import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { BankPageReactions, BankPageService } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { PaymentsMainPage } from './payments-main.page';
+import { PageHeaderComponent } from '../../core/widgets/page-header/page-header.component';
 
 const GENERAL =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -76,7 +77,7 @@ function setup(browser?: FakeInAppBrowser) {
     checkSessionOnReturn: vi.fn(async () => true),
   };
   TestBed.configureTestingModule({
-    declarations: [PaymentsMainPage],
+    declarations: [PaymentsMainPage, PageHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),
