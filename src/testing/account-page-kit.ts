@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Provider } from '@angular/core';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular';
 import { ActionSheets, Alerts, LoadingOverlays, Modals } from '../app/core/alerts/overlays';
 import { CAMERA } from '../app/core/platform/camera';
 import { DOCUMENT_CHOOSER } from '../app/core/platform/document-chooser';
@@ -24,8 +24,8 @@ export class AccountPageKit {
   readonly opener = new FakeExternalOpener();
   readonly store = new FakeKeyValueStore();
   readonly secure = new FakeSecureStore();
-  readonly nav = { back: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn() };
-  readonly outlet = { canGoBack: vi.fn(() => false) };
+  /** `pop` answers whether there was a page to go back to: none by default. */
+  readonly nav = { back: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), pop: vi.fn(async () => false) };
 
   providers(): Provider[] {
     return [
@@ -36,7 +36,6 @@ export class AccountPageKit {
       { provide: Modals, useValue: this.modals },
       { provide: MenuController, useValue: this.menu },
       { provide: NavController, useValue: this.nav },
-      { provide: IonRouterOutlet, useValue: this.outlet },
       { provide: EXTERNAL_OPENER, useValue: this.opener },
       { provide: KEY_VALUE_STORE, useValue: this.store },
       { provide: SECURE_STORE, useValue: this.secure },

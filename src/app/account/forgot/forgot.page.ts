@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -11,7 +11,6 @@ import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { CodeConfirmed, SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 0 e-mail, 1 SMS code, 2 new password, 3 done; steps only move forward. */
 export type ForgotStep = 0 | 1 | 2 | 3;
@@ -29,8 +28,6 @@ export class ForgotPage implements OnInit {
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly step = signal<ForgotStep>(0);
   readonly phone = signal<string | null>(null);
@@ -74,10 +71,6 @@ export class ForgotPage implements OnInit {
   passwordErrors(field: 'password' | 'password_confirmation'): string[] {
     const control = this.regData.controls[field];
     return showFieldErrors(control) ? passwordErrorKeys(control.errors).map((k) => this.text(k)) : [];
-  }
-
-  goBack(): void {
-    goBackOrHome(this.outlet, this.nav);
   }
 
   private get alertLabels() {

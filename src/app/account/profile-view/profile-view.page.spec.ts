@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { deferred } from '../../../testing/device-fakes';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
@@ -53,8 +53,8 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
   const gate = new FakeRequestGate({ waitDelay: true });
   const alerts = new FakeOverlayController();
   const loadings = new FakeOverlayController();
-  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn() };
-  const outlet = { canGoBack: vi.fn(() => false) };
+  // pop: whether there was a page before this one to go back to
+  const nav = { navigateForward: vi.fn(), navigateBack: vi.fn(), back: vi.fn(), pop: vi.fn(async () => false) };
   TestBed.configureTestingModule({
     imports: [ProfileViewPageModule],
     providers: [
@@ -64,13 +64,12 @@ async function setup(replies: unknown[], record: unknown = stored, storedReadUnt
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loadings },
       { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: outlet },
       provideRomanianCatalogue(),
     ],
   });
   const fixture = TestBed.createComponent(ProfileViewPage);
   const page = fixture.componentInstance;
-  return { fixture, page, store, profile, gate, alerts, loadings, nav, outlet, root: fixture.nativeElement as HTMLElement };
+  return { fixture, page, store, profile, gate, alerts, loadings, nav, root: fixture.nativeElement as HTMLElement };
 }
 
 type Ctx = Awaited<ReturnType<typeof setup>>;
@@ -219,9 +218,15 @@ describe('ProfileViewPage', () => {
     (ctx.root.querySelector('.edit-button') as HTMLElement).click();
     expect(ctx.nav.navigateForward).toHaveBeenCalledWith('/profile-update');
     (ctx.root.querySelector('ion-back-button') as HTMLElement).click();
+    await settle(ctx.fixture);
     expect(ctx.nav.navigateBack).toHaveBeenCalledWith('/dashboard');
-    ctx.outlet.canGoBack.mockReturnValue(true);
+    ctx.nav.navigateBack.mockClear();
+    ctx.nav.pop.mockResolvedValue(true);
     (ctx.root.querySelector('ion-back-button') as HTMLElement).click();
-    expect(ctx.nav.back).toHaveBeenCalled();
+    await settle(ctx.fixture);
+    expect(ctx.nav.pop).toHaveBeenCalledTimes(2);
+    expect(ctx.nav.navigateBack).not.toHaveBeenCalled();
+    // never the browser's own back, which may leave the app
+    expect(ctx.nav.back).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController, IonRouterOutlet } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConstants } from '../../core/config/app-config';
@@ -7,7 +7,6 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { goBackOrHome } from '../../core/navigation/go-back';
 import { ProfileService } from '../profile.service';
 import { iconSrc } from '../../core/icons/app-icons';
 import { profileRows } from './profile-rows';
@@ -28,7 +27,6 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly user = signal<UserRecord>({});
   readonly loaded = signal(0);
@@ -76,11 +74,6 @@ export class ProfileViewPage implements OnInit, SessionCheckedPage {
 
   updateDetails(): void {
     void this.navController.navigateForward('/profile-update');
-  }
-
-  /** Back to the previous page; with no history, to the home screen. */
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   icon(name: string): string {

@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { IonicFormsModule } from '../../core/forms/ionic-forms.module';
 import { registerElements } from '../../core/ionic/elements';
+import { PageHeaderModule } from '../../core/widgets/page-header/page-header.module';
 import { AccountFieldsModule } from '../form-rules/fields/account-fields.module';
 import { DocumentRowModule } from '../form-rules/document-row/document-row.module';
 import { PhoneInputModule } from '../form-rules/phone-input/phone-input.module';
@@ -13,11 +13,11 @@ import { RegisterPage } from './register.page';
 
 @NgModule({
   declarations: [RegisterPage],
-  imports: [IonicFormsModule, AccountFieldsModule, PhoneInputModule, DocumentRowModule, SmsCodeStepModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [PageHeaderModule, IonicFormsModule, AccountFieldsModule, PhoneInputModule, DocumentRowModule, SmsCodeStepModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RegisterPageModule {
   constructor() {
-    registerElements(defineBackButton, defineInput, defineCheckbox);
+    registerElements(defineInput, defineCheckbox);
   }
 }

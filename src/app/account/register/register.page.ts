@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConfig } from '../../core/config/app-config';
@@ -20,7 +20,6 @@ import { PhoneValue, alertInvalidPhone, toPhoneValue } from '../form-rules/phone
 import { SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
 import { TERMS_MARK, openTerms, termsPageUrl, termsValidators } from '../form-rules/terms.rule';
 import { REGISTER_LABELS, TERMS_LINK_TEXT, TERMS_TEXT } from '../account-texts';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 /** 1 the form, 2 the SMS code, 3 done. */
 export type RegisterStep = 1 | 2 | 3;
@@ -82,8 +81,6 @@ export class RegisterPage {
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly menu = inject(MenuController);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly opener = inject(EXTERNAL_OPENER);
 
   readonly step = signal<RegisterStep>(1);
@@ -146,10 +143,6 @@ export class RegisterPage {
 
   openSupport(): void {
     this.opener.open(AppConfig.interop.suportURL);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.outlet, this.nav);
   }
 
   private get alertLabels() {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
@@ -16,7 +16,6 @@ import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { ACCOUNT_DELETED, DELETE_CANCEL, DELETE_CONFIRM, DELETE_HEADER, DELETE_PLACEHOLDER, REASON_MISSING, SETTINGS_TEXTS } from '../account-texts';
-import { goBackOrHome } from '../../core/navigation/go-back';
 import { ProfileService } from '../profile.service';
 import { AccountRemoval } from './account-removal.service';
 
@@ -51,8 +50,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly removal = inject(AccountRemoval);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly contentPages = inject(ContentPageOpener);
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'settingsPage']);
@@ -105,10 +102,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     this.notificari.set(isOn(record.notificari));
     this.loaded.set(true);
     this.readyTimer = setTimeout(() => (this.loadFunction = true), SWITCH_READY_MS);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.outlet, this.nav);
   }
 
   open(url: string): void {

@@ -177,15 +177,22 @@ describe('Modals.openPage, asked again while opening', () => {
 });
 
 describe('closeDialog', () => {
+  const fake = (dismiss: () => Promise<boolean>) => ({ dismiss: vi.fn(dismiss), leaveRoutePage: vi.fn(async () => undefined) });
+
   it('hands the result to the dialog, or nothing at all when there is none', async () => {
-    const modals = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
+    const modals = fake(async () => true);
     await closeDialog(modals, { index: 0 });
     await closeDialog(modals);
     expect(modals.dismiss.mock.calls).toEqual([[{ index: 0 }], []]);
+    expect(modals.leaveRoutePage).not.toHaveBeenCalled();
   });
 
-  it('a page reached by its route has no dialog: it stays, without an error', async () => {
-    const modals = { dismiss: vi.fn(async () => Promise.reject('overlay does not exist')) };
+  it.each<[string, () => Promise<boolean>, number]>([
+    ['a page reached by its route has no dialog: it is left like a page, without an error', () => Promise.reject('overlay does not exist'), 1],
+    ['a dialog already closing (a second tap) leaves nothing else', async () => false, 0],
+  ])('%s', async (_name, dismiss, leaves) => {
+    const modals = fake(dismiss);
     await expect(closeDialog(modals, { index: 0 })).resolves.toBeUndefined();
+    expect(modals.leaveRoutePage).toHaveBeenCalledTimes(leaves);
   });
 });

@@ -2,6 +2,7 @@ import { EnvironmentInjector, Injectable, Injector, Type, createNgModule, inject
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController, popoverController } from '@ionic/core/components';
 import type { ModalOptions, PopoverOptions } from '@ionic/core';
+import { GoBack } from '../navigation/go-back';
 import { isObject } from '../util/is-object';
 import { HelperService } from './helper.service';
 import { once } from './basic-overlays';
@@ -108,6 +109,11 @@ export class Modals {
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {
     return modalController.dismiss(data, role, id);
   }
+
+  /** A dialog page shown by its route is left like a page: back, or home without history. */
+  leaveRoutePage(): Promise<void> {
+    return this.injector.get(GoBack).leave();
+  }
 }
 
 /** Popovers with an Angular component as content; the popover element is loaded the first time one is shown. */
@@ -134,12 +140,16 @@ export class Popovers {
 
 /**
  * Closes the dialog a page was opened in, handing back `result`. A page that is both a dialog and
- * a route calls this from its close button: reached by its route, there is no dialog and it stays.
+ * a route calls this from its close button: reached by its route there is no dialog, and the page
+ * is left like any other, back or home (the result then has no opener to go to).
  */
-export async function closeDialog(modals: Pick<Modals, 'dismiss'>, result?: unknown): Promise<void> {
+export async function closeDialog(modals: Pick<Modals, 'dismiss' | 'leaveRoutePage'>, result?: unknown): Promise<void> {
+  let shownByRoute = false;
   try {
+    // false: the dialog is already closing, so there is nothing more to do
     await (result === undefined ? modals.dismiss() : modals.dismiss(result));
   } catch {
-    // opened by its route, not as a dialog
+    shownByRoute = true;
   }
+  if (shownByRoute) await modals.leaveRoutePage();
 }

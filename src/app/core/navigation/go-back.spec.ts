@@ -1,19 +1,20 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { goBackOrHome } from './go-back';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { GoBack, HOME_ROUTE } from './go-back';
 
-describe('the back button of the account pages', () => {
-  it.each<[string, boolean | null, string]>([
-    ['with a page to go back to: that page', true, 'back'],
-    ['opened directly: the home route, not the missing "home"', false, 'navigateBack /dashboard'],
-    ['outside an outlet: the home route', null, 'navigateBack /dashboard'],
-  ])('%s', (_name, canGoBack, expected) => {
+describe('GoBack', () => {
+  it.each<[string, boolean, string[]]>([
+    ['with a page before it in the stack: that page', true, ['pop']],
+    ['opened directly: the home route, never the browser\'s back', false, ['pop', `navigateBack ${HOME_ROUTE}`]],
+  ])('%s', async (_name, popped, expected) => {
     const calls: string[] = [];
     const nav = {
+      pop: async () => (calls.push('pop'), popped),
       back: () => calls.push('back'),
-      navigateBack: (url: string) => calls.push(`navigateBack ${url}`),
-    } as unknown as NavController;
-    const outlet = canGoBack === null ? null : ({ canGoBack: () => canGoBack } as unknown as IonRouterOutlet);
-    goBackOrHome(outlet, nav);
-    expect(calls).toEqual([expected]);
+      navigateBack: async (url: string) => (calls.push(`navigateBack ${url}`), true),
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: nav }] });
+    await TestBed.inject(GoBack).leave();
+    expect(calls).toEqual(expected);
   });
 });

@@ -1,13 +1,21 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
 /** The home route: where a back button leads when there is no page to go back to. */
 export const HOME_ROUTE = '/dashboard';
 
 /**
- * The header's back button: the previous page, or the home route when the page was opened
- * directly (a signed-out resident is then sent on to the start route by its guard).
+ * Where a page's back button, and the close cross of a dialog page shown by its route, lead: the
+ * page before it in the app's page stack, or the home route when it was opened directly (a
+ * signed-out resident is then sent on to the start route by its guard). Never the browser's own
+ * back, which leaves the app when there is nothing before it.
  */
-export function goBackOrHome(outlet: IonRouterOutlet | null, nav: NavController): void {
-  if (outlet?.canGoBack()) void nav.back();
-  else void nav.navigateBack(HOME_ROUTE);
+@Injectable({ providedIn: 'root' })
+export class GoBack {
+  private readonly nav = inject(NavController);
+
+  async leave(): Promise<void> {
+    if (await this.nav.pop()) return;
+    await this.nav.navigateBack(HOME_ROUTE);
+  }
 }

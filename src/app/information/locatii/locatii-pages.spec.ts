@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -38,10 +38,14 @@ function setup<T>(
   const gate = new FakeRequestGate();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
-  const modals = { openPage: vi.fn(async (_load: () => Promise<unknown>, _props: unknown) => undefined), dismiss: vi.fn(async () => true) };
+  const modals = {
+    openPage: vi.fn(async (_load: () => Promise<unknown>, _props: unknown) => undefined),
+    // with no dialog open the modal controller refuses to dismiss
+    dismiss: vi.fn(async () => (inDialog ? true : Promise.reject('overlay does not exist'))),
+    leaveRoutePage: vi.fn(async () => undefined),
+  };
   const maps = new FakeMaps();
   const opener = new FakeExternalOpener();
-  const nav = { back: vi.fn(), navigateBack: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [component, DialogHeaderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -55,14 +59,12 @@ function setup<T>(
       { provide: MAPS, useValue: maps },
       { provide: EXTERNAL_OPENER, useValue: opener },
       { provide: Platform, useClass: FakePlatform },
-      { provide: NavController, useValue: nav },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
     ],
   });
   const fixture = TestBed.createComponent(component);
   if (inDialog) document.createElement('ion-modal').appendChild(fixture.nativeElement);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  return { fixture, root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, service, gate, alerts, loading, modals, maps, opener, nav };
+  return { fixture, root: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, service, gate, alerts, loading, modals, maps, opener };
 }
 
 async function settle(fixture: ComponentFixture<unknown>) {
@@ -188,13 +190,14 @@ describe('LocatiiOnePage', () => {
     expect(opener.opened[0]).toBe(opened);
   });
 
-  it('closing drops the map and closes the dialog; opened by its route, it asks for nothing and goes back', async () => {
+  it('closing drops the map and closes the dialog; opened by its route, it asks for nothing and is left like a page', async () => {
     const { fixture, page, maps, modals } = setup(LocatiiOnePage, { getOne: [{ errors: 0, data: record }] }, { locatieId: 1 }, true);
     fixture.detectChanges();
     await settle(fixture);
     await page.dismiss();
     expect(maps.map.destroyed).toBe(true);
     expect(modals.dismiss).toHaveBeenCalled();
+    expect(modals.leaveRoutePage).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
 
     const routed = setup(LocatiiOnePage, {});
@@ -202,7 +205,7 @@ describe('LocatiiOnePage', () => {
     await settle(routed.fixture);
     expect(routed.service.getOne).not.toHaveBeenCalled();
     await routed.page.dismiss();
-    expect(routed.nav.back).toHaveBeenCalled();
+    expect(routed.modals.leaveRoutePage).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, createNgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -16,7 +15,6 @@ import { categoryIcon } from '../../core/icons/category-icons';
 import { Ionicon } from '../../core/icons/ionicons';
 import { PushTargetDispatch } from './push-target-dispatch';
 import { MARKED_AS_READ, MARK_ALL_CONFIRM, NO_NOTIFICARI } from '../information-texts';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -59,8 +57,6 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   private readonly alerts = inject(Alerts);
   private readonly popovers = inject(Popovers);
   private readonly injector = inject(Injector);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly cat = signal(-1);
   readonly mode = signal(-1);
@@ -239,9 +235,5 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   badge(item: MessageItem): string {
     const label = isObject(item.badge) ? item.badge['label'] : undefined;
     return label === undefined || label === null ? '' : String(label);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -11,6 +11,7 @@ import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalo
 import { tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { NoutatiGalaryListPage } from './noutati-galary-list.page';
+import { PageHeaderComponent } from '../../core/widgets/page-header/page-header.component';
 
 const pictures = [1, 2, 3, 4].map((i) => ({ thumbnail: `https://img.example/t${i}.jpg`, url: `https://img.example/p${i}.jpg` }));
 
@@ -21,7 +22,7 @@ function setup(reply: unknown, width = 390) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   TestBed.configureTestingModule({
-    declarations: [NoutatiGalaryListPage],
+    declarations: [NoutatiGalaryListPage, PageHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),
@@ -32,7 +33,6 @@ function setup(reply: unknown, width = 390) {
       { provide: LoadingOverlays, useValue: loading },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
     ],
   });
   const fixture = TestBed.createComponent(NoutatiGalaryListPage);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
@@ -8,7 +8,6 @@ import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { cssUrl } from '../text-cut';
 import { GALLERY_VIEW_MODE } from '../information-texts';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -25,8 +24,6 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly platform = inject(Platform);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly gallery = signal<GalleryPicture[]>([]);
   readonly showListView = signal<GalleryLayout>('grid');
@@ -76,9 +73,5 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
 
   closeSlide(): void {
     this.viewList.set(1);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

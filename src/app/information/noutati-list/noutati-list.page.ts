@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals, Toasts } from '../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -9,7 +8,6 @@ import { NewsService } from '../news.service';
 import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
-import { goBackOrHome } from '../../core/navigation/go-back';
 import { SendGuard } from '../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 200;
@@ -31,8 +29,6 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
   private readonly newsService = inject(NewsService);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly modals = inject(Modals);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly articles = new PagedRecords<ArticleItem>(inject(RequestRunner), inject(Toasts), (page) =>
     this.newsService.getArticlesList(page),
@@ -74,9 +70,5 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
 
   title(article: ArticleItem): string {
     return cutText(article.title, LIST_TITLE_MAX);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

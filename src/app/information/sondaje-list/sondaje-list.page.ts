@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
@@ -9,7 +8,6 @@ import { DIALOGS } from '../dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
-import { goBackOrHome } from '../../core/navigation/go-back';
 import { SendGuard } from '../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 150;
@@ -80,8 +78,6 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly modals = inject(Modals);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly records_active = signal<SurveyItem[]>([]);
   readonly records_resolved = signal<SurveyItem[]>([]);
@@ -135,9 +131,5 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
     const l = this.labels();
     const activity = voteState(item.activity);
     return activity === 0 ? l.participateBtnLabel : activity === 1 ? l.viewSondajBtnLabel : '';
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

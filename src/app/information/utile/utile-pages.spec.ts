@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { ContentService } from '../../core/content/content.service';
@@ -22,9 +21,12 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
   };
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
-  const modals = { dismiss: vi.fn(async () => true) };
+  // with no dialog open the modal controller refuses to dismiss
+  const modals = {
+    dismiss: vi.fn(async (_result?: unknown) => (options.inDialog ? true : Promise.reject('overlay does not exist'))),
+    leaveRoutePage: vi.fn(async () => undefined),
+  };
   const contentPages = { openContentPage: vi.fn(async () => {}) };
-  const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
     declarations: [component, DialogHeaderComponent, MarkupDirective],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -35,7 +37,6 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: Modals, useValue: modals },
-      { provide: NavController, useValue: nav },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(options.query ?? {}) } } },
     ],
@@ -44,7 +45,7 @@ function setup<T>(component: Type<T>, reply: unknown, options: { inDialog?: bool
   const root = fixture.nativeElement as HTMLElement;
   if (options.inDialog) document.createElement('ion-modal').appendChild(root);
   for (const [name, value] of Object.entries(options.inputs ?? {})) fixture.componentRef.setInput(name, value);
-  return { fixture, root, page: fixture.componentInstance, service, alerts, loading, modals, contentPages, nav };
+  return { fixture, root, page: fixture.componentInstance, service, alerts, loading, modals, contentPages };
 }
 
 async function settle(fixture: ComponentFixture<unknown>) {
@@ -73,16 +74,17 @@ describe('MainPage', () => {
     expect(modals.dismiss.mock.calls).toEqual([[{ sectionSlug: 'taxe' }], [{ sectionSlug: 0 }]]);
   });
 
-  it('as the page of its route a tap shows the page in the content dialog and close goes back', async () => {
-    const { fixture, root, modals, contentPages, nav } = setup(MainPage, links);
+  it('as the page of its route a tap shows the page in the content dialog and close leaves the page', async () => {
+    const { fixture, root, modals, contentPages } = setup(MainPage, links);
     fixture.detectChanges();
     await settle(fixture);
     root.querySelector<HTMLElement>('.useful-page')!.click();
     await settle(fixture);
     expect(contentPages.openContentPage).toHaveBeenCalledWith('deseuri-page');
-    root.querySelector<HTMLElement>('.close-button')!.click();
-    expect(nav.back).toHaveBeenCalled();
     expect(modals.dismiss).not.toHaveBeenCalled();
+    root.querySelector<HTMLElement>('.close-button')!.click();
+    await settle(fixture);
+    expect(modals.leaveRoutePage).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -138,7 +140,7 @@ describe('FaqPage', () => {
     expect(routed.service.getFAQ).toHaveBeenCalledWith('1');
     TestBed.resetTestingModule();
 
-    const { fixture, root, service, loading, alerts, nav } = setup(FaqPage, faq);
+    const { fixture, root, service, loading, alerts, modals } = setup(FaqPage, faq);
     fixture.detectChanges();
     await settle(fixture);
     expect(service.getFAQ).not.toHaveBeenCalled();
@@ -146,7 +148,8 @@ describe('FaqPage', () => {
     expect(alerts.created).toHaveLength(0);
     expect(root.querySelector('.faq')).toBeNull();
     root.querySelector<HTMLElement>('.close-button')!.click();
-    expect(nav.back).toHaveBeenCalled();
+    await settle(fixture);
+    expect(modals.leaveRoutePage).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load leaves the body empty under its alert; as a dialog close closes it', async () => {

@@ -14,6 +14,7 @@ import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { BankPageReactions, BankPageService } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { PaymentsMainPage } from './payments-main.page';
+import { PageHeaderComponent } from '../../core/widgets/page-header/page-header.component';
 
 const GENERAL =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -71,7 +72,7 @@ function setup(browser?: FakeInAppBrowser) {
   const loading = new FakeOverlayController();
   const gate = new FakeRequestGate();
   TestBed.configureTestingModule({
-    declarations: [PaymentsMainPage],
+    declarations: [PaymentsMainPage, PageHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       provideRomanianCatalogue(),

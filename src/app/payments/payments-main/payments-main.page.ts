@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { ActionSheets, Alerts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -31,7 +30,6 @@ import {
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CONFIRM_REMOVE_CARD_BUTTON } from '../payments-texts';
 import { EMPTY_PAYMENTS_LABELS } from './payments-labels';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 export type Panel = 1 | 2 | 3;
 
@@ -54,8 +52,6 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   private readonly actionSheets = inject(ActionSheets);
   private readonly alerts = inject(Alerts);
   private readonly bankPage = inject(BankPageService);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly viewPanel = signal<Panel>(1);
   readonly taxes = signal<TaxesReply | null>(null);
@@ -122,10 +118,6 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
     await this.runner.run(() => this.paymentService.getCards(), {
       onSuccess: (data) => this.savedCards.set(readCards(data)),
     });
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   showPanel(panel: Panel): void {

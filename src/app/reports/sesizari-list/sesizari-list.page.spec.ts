@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
@@ -22,6 +22,7 @@ import { SesizariAddPage } from '../sesizari-add/sesizari-add.page';
 import { SesizariChoicePage } from '../sesizari-choice/sesizari-choice.page';
 import { SesizariViewPage } from '../sesizari-view/sesizari-view.page';
 import { SesizariListPage } from './sesizari-list.page';
+import { PageHeaderComponent } from '../../core/widgets/page-header/page-header.component';
 
 /** Each list load waits on a deferred the test settles, or answers at once with `answer`. */
 class FakeSesizareService {
@@ -62,7 +63,7 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
   const router = { navigateByUrl: vi.fn(async () => true) };
   const gate = new FakeRequestGate();
   TestBed.configureTestingModule({
-    declarations: [SesizariListPage],
+    declarations: [SesizariListPage, PageHeaderComponent],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
     providers: [
       { provide: SesizareService, useValue: service },
@@ -73,7 +74,6 @@ function setup({ realGate = false, token = makeToken(600) } = {}) {
       provideRomanianCatalogue(),
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
-      { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: AuthService, useValue: auth },
       { provide: Router, useValue: router },

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -9,7 +8,6 @@ import { REPORT_STATUSES, ReportRecord, ReportStatus, STATUS_ICONS } from '../re
 import { SesizareService } from '../sesizare.service';
 import { REPORT_TILES, ReportTile } from './report-tiles';
 import { isObject } from '../../core/util/is-object';
-import { goBackOrHome } from '../../core/navigation/go-back';
 
 export type Segment = 'new' | 'list';
 
@@ -29,8 +27,6 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly modalController = inject(Modals);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly showLocation = signal<Segment>('new');
   readonly records = signal<ReportRecord[]>([]);
@@ -120,10 +116,6 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
       { sesizareId: reportId },
     );
     await this.getSesizariList();
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 
   /** Tile and status labels show in capitals; a missing label shows nothing. */

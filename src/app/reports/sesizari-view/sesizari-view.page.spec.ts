@@ -101,7 +101,7 @@ async function setup({ id = 5002, first = success(report()), withoutInput = fals
   const chooser = new FakeDocumentChooser();
   const camera = new FakeCamera();
   const api = { transferDocument: vi.fn(), transferDocumentBASE64: vi.fn(), uploadImageFile: vi.fn() };
-  const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true) };
+  const modal = { dismiss: vi.fn(async (..._args: unknown[]) => true), leaveRoutePage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     declarations: [SesizariViewPage, DialogHeaderComponent, ReportImageViewerComponent, ReportAttachmentsComponent, MarkupDirective],
     imports: [ReactiveFormsModule, IonTextValueAccessor],
@@ -273,12 +273,14 @@ describe('SesizariViewPage: the report and its conversation', () => {
     expect(root.querySelector('.report-card')).toBeNull();
   });
 
-  it('closes the dialog without a result, and tolerates being a page', async () => {
+  it('closes the dialog without a result; reached by its route, it is left like a page', async () => {
     const { root, page, modal } = await setup();
     root.querySelector<HTMLElement>('.close-button')!.click();
     expect(modal.dismiss).toHaveBeenCalledWith();
+    expect(modal.leaveRoutePage).not.toHaveBeenCalled();
     modal.dismiss.mockRejectedValueOnce('overlay does not exist');
     await expect(page.dismiss()).resolves.toBeUndefined();
+    expect(modal.leaveRoutePage).toHaveBeenCalledTimes(1);
   });
 });
 

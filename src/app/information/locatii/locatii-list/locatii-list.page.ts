@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals } from '../../../core/alerts/overlays';
 import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
@@ -7,7 +6,6 @@ import { isObject } from '../../../core/util/is-object';
 import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { LOCATII_TEXTS } from '../../information-texts';
-import { goBackOrHome } from '../../../core/navigation/go-back';
 import { SendGuard } from '../../../core/http/send-guard';
 
 export const SESSION_CHECK_DELAY_MS = 200;
@@ -25,8 +23,6 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly modalController = inject(Modals);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly texts = LOCATII_TEXTS;
   readonly locatii = signal<LocationItem[]>([]);
@@ -67,9 +63,5 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
       return true;
     });
     if (opened) await this.getLocatii();
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

@@ -1,8 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { RequestRunner } from '../../../core/http/request-runner.service';
-import { shownInDialog } from '../../../core/ionic/shown-in-dialog';
 import { EXTERNAL_OPENER } from '../../../core/platform/external-opener';
 import { LatLng, MAPS, MapView } from '../../../core/platform/maps';
 import { openableUrl } from '../../../core/util/external-url';
@@ -35,8 +34,6 @@ export class LocatiiOnePage implements AfterViewInit, OnDestroy {
   private readonly maps = inject(MAPS);
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly modalController = inject(Modals);
-  private readonly navController = inject(NavController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Set by the opener (the dialog sets it as a plain property); the page of route "locatii-one" has none and shows only its frame. */
   @Input() locatieId: number | string | null = null;
@@ -95,9 +92,7 @@ export class LocatiiOnePage implements AfterViewInit, OnDestroy {
 
   async dismiss(): Promise<void> {
     this.dropMap();
-    // Shown by its route there is no dialog to close: go back instead.
-    if (shownInDialog(this.host)) await closeDialog(this.modalController);
-    else void this.navController.back();
+    await closeDialog(this.modalController);
   }
 
   private dropMap(): void {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../../core/platform/external-opener';
@@ -8,7 +7,6 @@ import { isObject } from '../../../core/util/is-object';
 import { CensusPoint } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { CENSUS_TEXTS } from '../../information-texts';
-import { goBackOrHome } from '../../../core/navigation/go-back';
 
 export const SESSION_CHECK_DELAY_MS = 200;
 
@@ -30,8 +28,6 @@ export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly protectRequests = inject(ProtectRequests);
   private readonly opener = inject(EXTERNAL_OPENER);
-  private readonly navController = inject(NavController);
-  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
 
   readonly texts = CENSUS_TEXTS;
   readonly locatii = signal<CensusPoint[]>([]);
@@ -65,9 +61,5 @@ export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
   open(event: Event, url: string | null): void {
     event.preventDefault();
     if (url) this.opener.open(url);
-  }
-
-  goBack(): void {
-    goBackOrHome(this.routerOutlet, this.navController);
   }
 }

@@ -1,12 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentService } from '../../../core/content/content.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { catalogueSection } from '../../../core/texts/catalogue-section';
 import { isObject } from '../../../core/util/is-object';
-import { shownInDialog } from '../../../core/ionic/shown-in-dialog';
 import { FaqItem, expandItem, isAnswerShown, isMarkedOpen } from '../utile-records';
 
 /** The frequently asked questions, one answer open at a time once the resident taps. */
@@ -21,9 +19,7 @@ export class FaqPage implements OnInit {
   private readonly contentService = inject(ContentService);
   private readonly runner = inject(RequestRunner);
   private readonly modalController = inject(Modals);
-  private readonly navController = inject(NavController);
   private readonly route = inject(ActivatedRoute, { optional: true });
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The FAQ set; on the route it may come as the query "?paramId=". */
   @Input() paramId: string | number | null = null;
@@ -57,11 +53,7 @@ export class FaqPage implements OnInit {
     this.data.set(expandItem(this.data(), index));
   }
 
-  async dismiss(): Promise<void> {
-    if (!shownInDialog(this.host)) {
-      void this.navController.back();
-      return;
-    }
-    await closeDialog(this.modalController);
+  dismiss(): Promise<void> {
+    return closeDialog(this.modalController);
   }
 }

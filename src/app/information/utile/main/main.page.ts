@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { ContentPageOpener } from '../../../core/content/content-page-opener';
 import { ContentService } from '../../../core/content/content.service';
@@ -22,7 +21,6 @@ export class MainPage implements OnInit {
   private readonly runner = inject(RequestRunner);
   private readonly modalController = inject(Modals);
   private readonly contentPages = inject(ContentPageOpener);
-  private readonly navController = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly regulamente = signal<UsefulPageLink[]>([]);
@@ -55,11 +53,7 @@ export class MainPage implements OnInit {
     return this.close({ sectionSlug: 0 });
   }
 
-  private async close(result: UsefulPagesResult): Promise<void> {
-    if (!shownInDialog(this.host)) {
-      void this.navController.back();
-      return;
-    }
-    await closeDialog(this.modalController, result);
+  private close(result: UsefulPagesResult): Promise<void> {
+    return closeDialog(this.modalController, result);
   }
 }
