@@ -24,7 +24,7 @@ function setup(stored: string | null, state: boolean | null = true) {
   const auth = new FakeAuth();
   auth.isAuthenticated.value = state;
   if (state !== null) auth.determined = Promise.resolve(state);
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { url: '/dashboard', navigateByUrl: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: KEY_VALUE_STORE, useValue: store },
@@ -84,6 +84,20 @@ describe('checkSessionOnEnter', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
     expect(firstLoad).not.toHaveBeenCalled();
     expect(page.pageinitialized).toBe(0);
+  });
+
+  it.each([
+    ['its first check', (gate: ProtectRequests) => gate.checkSessionOnEnter({ pageinitialized: 0 }, 1000, () => {})],
+    ['a later showing', (gate: ProtectRequests) => gate.checkSessionOnReturn({ pageinitialized: 1 })],
+  ])('a page left during the wait of %s logs out but leaves the resident where they went', async (_n, check) => {
+    const { gate, router, auth } = setup(null);
+    const done = check(gate);
+    // the menu's logout opened the start route, and the resident stepped back
+    router.url = '/page-not-found';
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(done).resolves.toBe(false);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
   it('a later showing checks again after 500 ms; a token that expired since logs out and reloads nothing', async () => {

@@ -48,9 +48,10 @@ export class ProtectRequests {
    * The page's own requests belong in `firstLoad`, so that a refused check sends none.
    */
   async checkSessionOnEnter(page: SessionCheckedPage, delay: number, firstLoad: () => unknown): Promise<boolean> {
+    const shown = this.router.url;
     await this.platform.ready();
     await wait(delay);
-    if (!(await this.passes())) return false;
+    if (!(await this.passes(shown))) return false;
     page.pageinitialized += 1;
     await firstLoad();
     return true;
@@ -62,18 +63,23 @@ export class ProtectRequests {
    */
   async checkSessionOnReturn(page: SessionCheckedPage, reload?: () => unknown): Promise<boolean> {
     if (page.pageinitialized <= 0) return false;
+    const shown = this.router.url;
     await this.platform.ready();
     await wait(RETURN_DELAY_MS);
-    if (!(await this.passes())) return false;
+    if (!(await this.passes(shown))) return false;
     await reload?.();
     return true;
   }
 
-  private async passes(): Promise<boolean> {
+  /**
+   * `shown`: the address when the check began. A page left during the wait (a logout from the menu,
+   * a step back) does not take the resident away from where they went, nor replace that entry.
+   */
+  private async passes(shown: string): Promise<boolean> {
     const { status } = await this.canMakeRequests();
     if (status === 1) return true;
     await this.auth.logout();
-    await this.router.navigateByUrl('/', { replaceUrl: true });
+    if (this.router.url === shown) await this.router.navigateByUrl('/', { replaceUrl: true });
     return false;
   }
 }
