@@ -170,6 +170,8 @@ test.describe('a payment whose outcome is unknown', () => {
       await seedToken(page, await backend.token(residents.awaitingCard));
       await page.goto('/dashboard');
       await expect(page.locator('app-dashboard .greeting')).toContainText('Bine ai venit');
+      // no record is stored: the tiles gate on the one the home screen's entry refresh brings
+      await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.locator('app-dashboard .tile', { hasText: 'Plăți' }).click();
       const question = alerts(page).last();
