@@ -4,12 +4,11 @@ import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/a
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
+import { ResidentRecord } from './auth/resident-record.service';
 import { UserRecord } from './auth/user-record';
 import { GlobalService } from './bus/global.service';
-import { AppConstants } from './config/app-config';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import type { PushSetupService } from './push/push-setup.service';
-import { StorageService } from './storage/storage.service';
 import { SeoService } from './seo/seo.service';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
@@ -33,7 +32,7 @@ export class AppComponent implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
   private readonly splash = inject(SPLASH_SCREEN);
-  private readonly storageService = inject(StorageService);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly globalService = inject(GlobalService);
   private readonly helperService = inject(HelperService);
   private readonly injector = inject(Injector);
@@ -93,13 +92,8 @@ export class AppComponent implements OnDestroy {
   }
 
   async getUserData(): Promise<void> {
-    let record: UserRecord | null;
-    try {
-      record = await this.storageService.getObject<UserRecord>(AppConstants.infoKey);
-    } catch {
-      record = null;
-    }
-    if (!record || typeof record !== 'object') {
+    const record = await this.residentRecord.load();
+    if (!record) {
       console.log('error on getting user data');
       return;
     }

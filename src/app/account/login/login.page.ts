@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
+import { ResidentRecord } from '../../core/auth/resident-record.service';
+import { UserRecord } from '../../core/auth/user-record';
 import { GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { isFailedRequest } from '../../core/http/backend-client';
@@ -36,6 +38,7 @@ export class LoginPage {
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly savedCredentials = inject(SavedCredentials);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
@@ -209,7 +212,7 @@ export class LoginPage {
   private async signIn(token: string, user: unknown): Promise<void> {
     this.authService.setToken(token);
     await this.store.set(AppConstants.tokenKey, token);
-    await this.store.set(AppConstants.infoKey, JSON.stringify(user ?? {}));
+    await this.residentRecord.save((user ?? {}) as UserRecord);
     this.authService.setAuthenticatedNext(true);
     this.globalService.publishSomeData({ event: 'user:loggedin' });
     await this.menu.enable(true);

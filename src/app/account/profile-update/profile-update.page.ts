@@ -2,12 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
+import { ResidentRecord } from '../../core/auth/resident-record.service';
 import { UserRecord } from '../../core/auth/user-record';
-import { AppConstants } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
-import { StorageService } from '../../core/storage/storage.service';
-import { isObject } from '../../core/util/is-object';
 import { emailErrorKeys, emailFieldValidators, emailPreCheck } from '../form-rules/email.rule';
 import { showFieldErrors, showPhoneErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
@@ -45,7 +43,7 @@ export class ProfileUpdatePage implements OnInit {
   private readonly profileService = inject(ProfileService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly storageService = inject(StorageService);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly nav = inject(NavController);
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'forgotPage', 'loginPage', 'pageRegister', 'profileUpdatePage']);
@@ -60,13 +58,8 @@ export class ProfileUpdatePage implements OnInit {
   private readonly sending = new SendGuard();
 
   async ngOnInit(): Promise<void> {
-    let record: UserRecord | null;
-    try {
-      record = await this.storageService.getObject<UserRecord>(AppConstants.infoKey);
-    } catch {
-      record = null;
-    }
-    if (!isObject(record)) {
+    const record = await this.residentRecord.load();
+    if (!record) {
       this.close();
       return;
     }

@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { deferred } from '../../../testing/device-fakes';
+import { showPage } from '../../../testing/page-lifecycle';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeRequestGate } from '../../../testing/request-gate-fake';
@@ -42,12 +43,10 @@ describe('profileRows', () => {
   });
 });
 
-/** `storedReadUntil`: the stored record's read answers only once it settles, with what was stored when it began. */
-async function setup(replies: unknown[], record: unknown = stored, storedReadUntil?: Promise<unknown>) {
+async function setup(replies: unknown[], record: unknown = stored) {
   // null: nothing stored.
   const store = new FakeKeyValueStore();
   if (record !== null) store.data.set(AppConstants.infoKey, typeof record === 'string' ? record : JSON.stringify(record));
-  if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const queue = [...replies];
   const profile = { findDetails: vi.fn(() => { const next = queue.shift(); return typeof next === 'function' ? next() : next instanceof Promise ? next : Promise.resolve(next); }) };
   const gate = new FakeRequestGate({ waitDelay: true });
@@ -83,7 +82,7 @@ async function settle(fixture: ComponentFixture<unknown>, ms = 0) {
 /** The page shown for the first time: initialised, then entered. */
 async function show(ctx: Ctx) {
   ctx.fixture.detectChanges();
-  ctx.page.ionViewDidEnter();
+  showPage(ctx.fixture);
   await settle(ctx.fixture);
 }
 
@@ -104,22 +103,17 @@ describe('ProfileViewPage', () => {
     log.mockRestore();
   });
 
-  it('the card and the refresh come after the 500 ms check; the refresh that finished first wins over the stored record', async () => {
+  it('the card and the refresh come after the 500 ms check; the refreshed record is shown and stored', async () => {
     const refresh = deferred<unknown>();
-    const read = deferred<void>();
-    const ctx = await setup([refresh.promise], stored, read.promise);
+    const ctx = await setup([refresh.promise]);
     await show(ctx);
     await settle(ctx.fixture, 499);
     expect(ctx.profile.findDetails).not.toHaveBeenCalled();
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
-    // the check passes: the refresh and the stored read begin, the read with the old record; the refresh answers before it ends
     await settle(ctx.fixture, 1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
     expect(ctx.gate.checkSessionOnEnter.mock.calls.map(([, delay]) => delay)).toEqual([500]);
     refresh.resolve({ errors: 0, data: { user: fresh } });
-    await settle(ctx.fixture);
-    expect(ctx.root.querySelector('.profile-card')).toBeNull();
-    read.resolve();
     await settle(ctx.fixture);
     expect(ownText(ctx.root.querySelector('ion-title')!)).toBe('Contul meu');
     expect(rowTexts(ctx.root)).toEqual(['Andrei Stan', 'andrei@example.ro', '+40 722 111 222']);
@@ -144,7 +138,7 @@ describe('ProfileViewPage', () => {
     const ctx = await setup([{ errors: 0, data: { user: fresh } }, { errors: 0, data: { user: changed } }]);
     await show(ctx);
     await settle(ctx.fixture, 500);
-    ctx.page.ionViewDidEnter();
+    showPage(ctx.fixture);
     await settle(ctx.fixture, 499);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
     await settle(ctx.fixture, 1);
@@ -158,7 +152,7 @@ describe('ProfileViewPage', () => {
     await show(ctx);
     await settle(ctx.fixture, 500);
     ctx.gate.status = 0;
-    ctx.page.ionViewDidEnter();
+    showPage(ctx.fixture);
     await settle(ctx.fixture, 1000);
     expect(ctx.gate.checkSessionOnReturn).toHaveBeenCalledTimes(1);
     expect(ctx.profile.findDetails).toHaveBeenCalledTimes(1);
@@ -208,7 +202,7 @@ describe('ProfileViewPage', () => {
     expect(ctx.root.querySelector('.profile-card')).toBeNull();
     expect(ctx.profile.findDetails).not.toHaveBeenCalled();
     expect(ctx.alerts.created).toEqual([]);
-    ctx.page.ionViewDidEnter();
+    showPage(ctx.fixture);
     expect(ctx.gate.checkSessionOnReturn).not.toHaveBeenCalled();
   });
 

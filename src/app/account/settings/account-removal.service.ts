@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AuthService } from '../../core/auth/auth.service';
 import { AppConstants } from '../../core/config/app-config';
+import { ResidentRecord } from '../../core/auth/resident-record.service';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { PushSetupService } from '../../core/push/push-setup.service';
 import { SavedCredentials } from '../login/saved-credentials.service';
@@ -14,13 +15,14 @@ import { SavedCredentials } from '../login/saved-credentials.service';
 export class AccountRemoval {
   private readonly authService = inject(AuthService);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly savedCredentials = inject(SavedCredentials);
   private readonly pushSetup = inject(PushSetupService);
 
   async forgetAccount(): Promise<void> {
     const steps: Array<[string, () => Promise<void>]> = [
       ['token', () => this.store.remove(AppConstants.tokenKey)],
-      ['record', () => this.store.remove(AppConstants.infoKey)],
+      ['record', () => this.residentRecord.clear()],
       ['kept login data', () => this.savedCredentials.forget()],
       ['kept push', () => this.pushSetup.removePendingPush()],
     ];

@@ -53,6 +53,7 @@ async function setup(options: { ios?: boolean; stored?: string } = {}) {
   const fixture = TestBed.createComponent(SettingsPage);
   const page = fixture.componentInstance;
   await page.ngOnInit();
+  await page.entry.firstCheck;
   return { kit, profile, auth, page, navigate, fixture };
 }
 

@@ -1,18 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ResidentRecord } from '../../core/auth/resident-record.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { UserRecord } from '../../core/auth/user-record';
-import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
+import { AppConfig, ExternalPages } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { StorageService } from '../../core/storage/storage.service';
 import { isObject } from '../../core/util/is-object';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { ACCOUNT_DELETED, DELETE_CANCEL, DELETE_CONFIRM, DELETE_HEADER, DELETE_PLACEHOLDER, REASON_MISSING, SETTINGS_TEXTS } from '../account-texts';
@@ -21,7 +22,6 @@ import { AccountRemoval } from './account-removal.service';
 
 /** Switch changes count only this long after the record has been read. */
 export const SWITCH_READY_MS = 1200;
-export const ENTRY_DELAY_MS = 300;
 export const MIN_REASON_LENGTH = 3;
 
 /** The switch shows a record's `notificari` (1, "1", true) as on. */
@@ -39,8 +39,7 @@ function isOn(value: unknown): boolean {
 })
 export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly platform = inject(Platform);
-  private readonly protectRequests = inject(ProtectRequests);
-  private readonly storageService = inject(StorageService);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly profileService = inject(ProfileService);
   private readonly authService = inject(AuthService);
   private readonly helperService = inject(HelperService);
@@ -54,11 +53,13 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
 
   readonly text = catalogueTexts(['alert', 'loadingsScreen', 'settingsPage']);
   readonly texts = SETTINGS_TEXTS;
-  readonly user = signal<UserRecord>({});
+  readonly user = computed<UserRecord>(() => this.residentRecord.record() ?? {});
   readonly notificari = signal(false);
   readonly loaded = signal(false);
   readonly evaluateURL = signal('');
   pageinitialized = 0;
+  /** The stored record once the 300 ms check has passed. */
+  readonly entry = sessionCheck(this, { delay: 300, first: () => this.loadRecord() });
   /** Switch changes are sent only once this is true. */
   loadFunction = false;
 
@@ -75,11 +76,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   async ngOnInit(): Promise<void> {
     await this.platform.ready();
     this.evaluateURL.set(this.platform.is('ios') ? this.iosAppStoreUrl : this.androidGooglePlayUrl);
-    await this.protectRequests.checkSessionOnEnter(this, ENTRY_DELAY_MS, () => this.loadRecord());
-  }
-
-  ionViewWillEnter(): void {
-    void this.protectRequests.checkSessionOnReturn(this);
   }
 
   ngOnDestroy(): void {
@@ -91,14 +87,8 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   private async loadRecord(): Promise<void> {
-    let record: UserRecord | null;
-    try {
-      record = await this.storageService.getObject<UserRecord>(AppConstants.infoKey);
-    } catch {
-      record = null;
-    }
-    if (!isObject(record) || this.destroyed) return;
-    this.user.set(record);
+    const record = await this.residentRecord.load();
+    if (!record || this.destroyed) return;
     this.notificari.set(isOn(record.notificari));
     this.loaded.set(true);
     this.readyTimer = setTimeout(() => (this.loadFunction = true), SWITCH_READY_MS);
@@ -124,8 +114,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
           // the switch's value itself; the back end's refresh of the record brings its own form (0/1) again
           const record: UserRecord = { ...this.user(), notificari: wanted };
           // in force at the back end from now on, even if the device cannot keep it
-          this.user.set(record);
-          await this.storageService.setObject(AppConstants.infoKey, record);
+          await this.residentRecord.save(record);
           const l = this.helperService.labels;
           await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
         },

@@ -10,6 +10,7 @@ import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
 import { FakeMenuController, FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeDeviceInfo, FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeSecureStore } from '../../../testing/secure-store-fake';
+import { showPage } from '../../../testing/page-lifecycle';
 import { makeToken } from '../../../testing/tokens';
 import { ProfileViewPage } from '../../account/profile-view/profile-view.page';
 import { ProfileViewPageModule } from '../../account/profile-view/profile-view.module';
@@ -69,11 +70,6 @@ const TARGET = { module: 'CentruMesaj', module_id_key: 'mesajId', module_id_valu
 /** Longer than every entry delay (the home screen's 1000 ms) and the return check's 500 ms. */
 const PAST_EVERY_CHECK_MS = 1500;
 
-interface Lifecycle {
-  ionViewWillEnter?(): void;
-  ionViewDidEnter?(): void;
-}
-
 function setup(module: Type<unknown>, page: Type<SessionCheckedPage>, token: string) {
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token, [AppConstants.infoKey]: JSON.stringify(RECORD) });
   const auth = {
@@ -119,11 +115,8 @@ function setup(module: Type<unknown>, page: Type<SessionCheckedPage>, token: str
   const http = TestBed.inject(HttpTestingController);
   const channel = TestBed.inject(PushTargetChannel);
   channel.post(TARGET);
-  const fixture: ComponentFixture<SessionCheckedPage & Lifecycle> = TestBed.createComponent(page);
-  const show = () => {
-    fixture.componentInstance.ionViewWillEnter?.();
-    fixture.componentInstance.ionViewDidEnter?.();
-  };
+  const fixture: ComponentFixture<SessionCheckedPage> = TestBed.createComponent(page);
+  const show = () => showPage(fixture);
   /** Answers every request sent so far, and those they lead to, with a refusal; resolves with how many there were. */
   const answerAll = async () => {
     let answered = 0;

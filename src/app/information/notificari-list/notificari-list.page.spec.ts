@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { Deferred, deferred } from '../../../testing/device-fakes';
+import { showPage } from '../../../testing/page-lifecycle';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { FakeRequestGate } from '../../../testing/request-gate-fake';
@@ -300,7 +301,7 @@ describe('NotificariListPage', () => {
         [-1, -1, 0],
       ]);
       // a return to the list, or another list, finds nothing left to open
-      s.page.ionViewDidEnter();
+      showPage(s.fixture);
       await flush();
       expect(s.channel.take()).toBeNull();
       expect(s.dispatch.open).toHaveBeenCalledTimes(2);

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, createNgModule, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { PushTargetChannel } from '../../core/push/push-target-channel';
@@ -15,8 +16,6 @@ import { categoryIcon } from '../../core/icons/category-icons';
 import { Ionicon } from '../../core/icons/ionicons';
 import { PushTargetDispatch } from './push-target-dispatch';
 import { MARKED_AS_READ, MARK_ALL_CONFIRM, NO_NOTIFICARI } from '../information-texts';
-
-export const SESSION_CHECK_DELAY_MS = 200;
 
 /** One message of a list page. */
 export interface MessageItem {
@@ -48,11 +47,10 @@ let popoverModuleMade = false;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NotificariListPage implements OnInit, SessionCheckedPage {
+export class NotificariListPage implements SessionCheckedPage {
   private readonly notificariService = inject(NotificariService);
   private readonly runner = inject(RequestRunner);
   private readonly helperService = inject(HelperService);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly dispatch = inject(PushTargetDispatch);
   private readonly alerts = inject(Alerts);
   private readonly popovers = inject(Popovers);
@@ -75,6 +73,16 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
   readonly labels = catalogueSection('notificariPage', { list: { titleSection: '' } });
   readonly noRecordsText = NO_NOTIFICARI;
   pageinitialized = 0;
+  /** A push's dialog opens, and the list loads behind it, only once the session check has passed. */
+  readonly entry = sessionCheck(this, {
+    delay: 200,
+    first: () => {
+      this.openPostedTarget();
+      return this.getNotificari();
+    },
+    // a target that came for a refused session opens for no one later
+    refused: () => void this.pushTargets.take(),
+  });
   /** A target or the menu being opened: a second tap meanwhile opens nothing more. */
   private opening = false;
   private readonly pushTargets = inject(PushTargetChannel);
@@ -84,30 +92,15 @@ export class NotificariListPage implements OnInit, SessionCheckedPage {
     this.pushTargets.arrivals.pipe(takeUntilDestroyed()).subscribe(() => this.targetArrived());
   }
 
-  /** A push's dialog opens, and the list loads behind it, only once the session check has passed. */
-  ngOnInit(): void {
-    void this.protectRequests
-      .checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => {
-        this.openPostedTarget();
-        return this.getNotificari();
-      })
-      // a target that came for a refused session opens for no one later
-      .then((passed) => (passed ? undefined : this.pushTargets.take()));
-  }
-
   /** Before the first check has passed the first load takes the target; later ones wait for a check of their own. */
   private targetArrived(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this, () => this.openPostedTarget());
+    if (this.pageinitialized > 0) void this.entry.recheck(() => this.openPostedTarget());
   }
 
   /** Not a tap: it opens even over a dialog this list already shows, so no opened push is dropped. */
   private openPostedTarget(): void {
     const target = this.pushTargets.take();
     if (target) void this.dispatch.open(target).then((outcome) => (outcome === 'dialog' ? this.getNotificari() : undefined));
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
   }
 
   get page(): number {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
@@ -8,8 +9,6 @@ import { GalleryLayout, GalleryPicture, tileHeight } from '../gallery-picture';
 import { NewsService } from '../news.service';
 import { cssUrl } from '../text-cut';
 import { GALLERY_VIEW_MODE } from '../information-texts';
-
-export const SESSION_CHECK_DELAY_MS = 200;
 
 /** The city hall's pictures as tiles, and any of them full screen in a slider. */
 @Component({
@@ -19,10 +18,9 @@ export const SESSION_CHECK_DELAY_MS = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
+export class NoutatiGalaryListPage implements SessionCheckedPage {
   private readonly newsService = inject(NewsService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly platform = inject(Platform);
 
   readonly gallery = signal<GalleryPicture[]>([]);
@@ -36,16 +34,9 @@ export class NoutatiGalaryListPage implements OnInit, SessionCheckedPage {
   /** The slider's pictures: each picture's full address, in gallery order. */
   readonly slides = computed(() => this.gallery().map((p) => (typeof p.url === 'string' ? p.url : '')));
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 200, first: () => Promise.all([this.getGallery(), this.updateHeightBox()]) });
 
   readonly cssUrl = cssUrl;
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => Promise.all([this.getGallery(), this.updateHeightBox()]));
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   async getGallery(): Promise<void> {
     await this.runner.run(() => this.newsService.getGalleryData(), {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Modals, Toasts } from '../../core/alerts/overlays';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { DIALOGS } from '../dialogs';
@@ -9,8 +10,6 @@ import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { SendGuard } from '../../core/http/send-guard';
-
-export const SESSION_CHECK_DELAY_MS = 200;
 
 interface NewsLabels {
   titleSectionArticles: string;
@@ -25,9 +24,8 @@ interface NewsLabels {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NoutatiListPage implements OnInit, SessionCheckedPage {
+export class NoutatiListPage implements SessionCheckedPage {
   private readonly newsService = inject(NewsService);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly modals = inject(Modals);
 
   readonly articles = new PagedRecords<ArticleItem>(inject(RequestRunner), inject(Toasts), (page) =>
@@ -36,16 +34,9 @@ export class NoutatiListPage implements OnInit, SessionCheckedPage {
   readonly labels = catalogueSection<NewsLabels>('noutatiPage', { titleSectionArticles: '', seeArticleBtnLabel: '' });
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 200, first: () => this.getArticles() });
   /** An article being opened or shown: a second tap meanwhile opens nothing more. */
   private readonly opening = new SendGuard();
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getArticles());
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   getArticles(): Promise<boolean> {
     return this.articles.loadFirst();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
@@ -9,8 +10,6 @@ import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
 import { SendGuard } from '../../core/http/send-guard';
-
-export const SESSION_CHECK_DELAY_MS = 150;
 
 export type SurveyTab = 'active' | 'results';
 
@@ -73,10 +72,9 @@ function voteState(value: unknown): 0 | 1 | undefined {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SondajeListPage implements OnInit, SessionCheckedPage {
+export class SondajeListPage implements SessionCheckedPage {
   private readonly sondajService = inject(SondajeService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly modals = inject(Modals);
 
   readonly records_active = signal<SurveyItem[]>([]);
@@ -86,16 +84,9 @@ export class SondajeListPage implements OnInit, SessionCheckedPage {
   readonly labels = catalogueSection('sondajePage', EMPTY_SONDAJE_LABELS);
   readonly noImage = NO_IMAGE;
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 150, first: () => this.getSondaje() });
   /** A survey being opened or shown: a second tap meanwhile opens nothing more. */
   private readonly opening = new SendGuard();
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSondaje());
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   async getSondaje(): Promise<void> {
     await this.runner.run(() => this.sondajService.getSondajeList(), {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
+import { showPage } from '../../../testing/page-lifecycle';
 import { Deferred, deferred } from '../../../testing/device-fakes';
 import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
 import { FakeOverlay, FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
@@ -55,16 +56,13 @@ interface Options {
   count?: unknown;
   version?: unknown;
   token?: string;
-  /** The stored record's read answers only once this settles, with what was stored when it began. */
-  storedReadUntil?: Promise<unknown>;
 }
 
-function setup({ stored, details = { errors: 0, data: { user: ION } }, count = { errors: 0, data: { total: 3 } }, version = { errors: 0, data: '1.3.2' }, token = makeToken(600), storedReadUntil }: Options = {}) {
+function setup({ stored, details = { errors: 0, data: { user: ION } }, count = { errors: 0, data: { total: 3 } }, version = { errors: 0, data: '1.3.2' }, token = makeToken(600) }: Options = {}) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const modals = new FakeModals();
   const store = new FakeKeyValueStore({ [AppConstants.tokenKey]: token, ...(stored === undefined ? {} : { [AppConstants.infoKey]: stored }) });
-  if (storedReadUntil) store.holdReads(AppConstants.infoKey, storedReadUntil);
   const profile = { findDetails: vi.fn(async () => details), addRol: vi.fn() };
   const notificari = { getNumNotificari: vi.fn(async () => count) };
   const auth = {
@@ -232,21 +230,6 @@ describe('DashboardPage', () => {
     expect(loading.open).toHaveLength(0);
   });
 
-  it('a stored record read after the refresh does not replace the fresh one', async () => {
-    // the page begins reading the stored record when it is created: slow from the start
-    const slow = deferred<void>();
-    const { page } = setup({
-      stored: JSON.stringify({ ...ION, prenume: 'vechi' }),
-      details: { errors: 0, data: { user: { ...ION, prenume: 'proaspăt' } } },
-      storedReadUntil: slow.promise,
-    });
-    await page.refreshStorageData();
-    expect(page.firstName()).toBe('Proaspăt');
-    slow.resolve();
-    await page.loaded;
-    expect(page.firstName()).toBe('Proaspăt');
-  });
-
   type GateRow = [string, Record<string, unknown>, ReturnType<typeof paymentsGate>];
   const gateRows: GateRow[] = [
     ['validated and card-confirmed', { allow: 1, card_verified: 1, cnp: '1850612400123' }, 'open'],
@@ -384,10 +367,10 @@ describe('DashboardPage', () => {
   describe('entry', () => {
     it('every entry: 1000 ms later the refresh, the count and, in production, the version check; later entries add the 500 ms check', async () => {
       vi.useFakeTimers();
-      const { page, profile, notificari, auth } = setup();
+      const { fixture, page, profile, notificari, auth } = setup();
       const onReturn = vi.spyOn(TestBed.inject(ProtectRequests), 'checkSessionOnReturn');
       page.production = true;
-      page.ionViewDidEnter();
+      showPage(fixture);
       await vi.advanceTimersByTimeAsync(999);
       expect(profile.findDetails).not.toHaveBeenCalled();
       expect(notificari.getNumNotificari).not.toHaveBeenCalled();
@@ -399,7 +382,7 @@ describe('DashboardPage', () => {
       expect(auth.getVersion).toHaveBeenCalledWith('android');
       await vi.waitFor(() => expect(auth.saveDevice).toHaveBeenCalledTimes(1));
 
-      page.ionViewDidEnter();
+      showPage(fixture);
       await vi.advanceTimersByTimeAsync(0);
       expect(profile.findDetails).toHaveBeenCalledTimes(1);
       expect(onReturn).toHaveBeenCalledTimes(1);
@@ -416,9 +399,9 @@ describe('DashboardPage', () => {
 
     it('outside production no version check runs', async () => {
       vi.useFakeTimers();
-      const { page, auth, notificari } = setup();
+      const { fixture, page, auth, notificari } = setup();
       page.production = false;
-      page.ionViewDidEnter();
+      showPage(fixture);
       await vi.advanceTimersByTimeAsync(1000);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(1);
       expect(auth.getVersion).not.toHaveBeenCalled();
@@ -426,9 +409,9 @@ describe('DashboardPage', () => {
 
     it('a refused check logs out and opens the start route, with no refresh and no count', async () => {
       vi.useFakeTimers();
-      const { page, auth, router, notificari, profile } = setup({ token: makeToken(-60) });
+      const { fixture, auth, router, notificari, profile } = setup({ token: makeToken(-60) });
       auth.isAuthenticated.value = false;
-      page.ionViewDidEnter();
+      showPage(fixture);
       await vi.advanceTimersByTimeAsync(1000);
       expect(auth.logout).toHaveBeenCalled();
       expect(router.navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });

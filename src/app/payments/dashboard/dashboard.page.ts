@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { NavController, Platform } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
 import { Modals } from '../../core/alerts/overlays';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { ResidentRecord, hasRecord } from '../../core/auth/resident-record.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
@@ -10,20 +12,14 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { NotificariService } from '../../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { StorageService } from '../../core/storage/storage.service';
 import { catalogueSection, labelText } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
-import { ProfileService } from '../../account/profile.service';
 import { BankPageReactions } from '../bank-page/bank-page.service';
 import { CardConfirmationService } from '../bank-page/card-confirmation.service';
 import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../payments-texts';
 import { DeviceReportService } from './device-report.service';
 import { flag, hasNoTaxNumber, paymentsGate } from './home-gates';
 import { CENSUS_TILE, HOME_TILE_ROWS, HomeTile, badgeText, capitalizeWords } from './home-tiles';
-
-
-/** The entry check of the home screen runs on every entry, not only the first. */
-export const ENTRY_CHECK_DELAY_MS = 1000;
 
 /** The home screen: greeting, message counter, tiles, and the gates of reports and payments. */
 @Component({
@@ -38,26 +34,29 @@ export class DashboardPage implements SessionCheckedPage {
   private readonly platform = inject(Platform);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly storageService = inject(StorageService);
-  private readonly profileService = inject(ProfileService);
+  private readonly residentRecord = inject(ResidentRecord);
   private readonly notificariService = inject(NotificariService);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly contentOpener = inject(ContentPageOpener);
   private readonly cardConfirmation = inject(CardConfirmationService);
   private readonly deviceReport = inject(DeviceReportService);
   private readonly modalController = inject(Modals);
   private readonly opener = inject(EXTERNAL_OPENER);
 
-  readonly user = signal<UserRecord>({});
+  readonly user = computed<UserRecord>(() => this.residentRecord.record() ?? {});
   /** Copy of `allow`: 1 once the city hall has validated the account. */
-  readonly allowPayments = signal(0);
+  readonly allowPayments = computed(() => flag(this.user().allow));
   /** Copy of `card_verified`: 1 once the account has been confirmed with a card. */
-  readonly cardVerified = signal(0);
+  readonly cardVerified = computed(() => flag(this.user().card_verified));
   /** Copy of `allow_recenzare`; the census row shows only while it is not 0. */
   readonly allowRecenzare = signal(0);
   readonly noMesaje = signal<number | string | null>(null);
   readonly showNoMesaje = signal<0 | 1>(0);
   pageinitialized = 0;
+  /**
+   * Every entry: the record refresh, the counter and, in production, the version check, all once
+   * the 1000 ms check has passed; later entries also run the 500 ms check, which loads nothing.
+   */
+  readonly entry = sessionCheck(this, { delay: 1000, everyShowing: true, first: () => this.afterEntryCheck() });
 
   readonly successUrl = AppConfig.app.paymentUrls.successUrl;
   readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
@@ -81,35 +80,10 @@ export class DashboardPage implements SessionCheckedPage {
   readonly firstName = computed(() => capitalizeWords(this.user().prenume));
   readonly showAddRol = computed(() => hasNoTaxNumber(this.user()));
 
-  /** A refresh that has already set the record: the stored one, read later, must not replace it. */
-  private freshRecord = false;
   /** Resolves once the stored record has been read. */
-  readonly loaded: Promise<void>;
-
-  constructor() {
-    this.loaded = this.readStoredRecord();
-  }
-
-  private async readStoredRecord(): Promise<void> {
-    try {
-      const record = await this.storageService.getObject<UserRecord>(AppConstants.infoKey);
-      if (!isObject(record) || this.freshRecord) return;
-      this.user.set(record);
-      this.allowPayments.set(flag(record.allow));
-      this.cardVerified.set(flag(record.card_verified));
-    } catch {
-      console.log('stored record could not be read');
-    }
-  }
-
-  /**
-   * Every entry: the record refresh, the counter and, in production, the version check, all once
-   * the 1000 ms check has passed; later entries also run the 500 ms check, which loads nothing.
-   */
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-    void this.protectRequests.checkSessionOnEnter(this, ENTRY_CHECK_DELAY_MS, () => this.afterEntryCheck());
-  }
+  readonly loaded: Promise<void> = this.residentRecord.load().then((record) => {
+    if (!record) console.log('no stored record');
+  });
 
   private afterEntryCheck(): void {
     void this.refreshStorageData();
@@ -127,16 +101,10 @@ export class DashboardPage implements SessionCheckedPage {
   }
 
   private async loadRecord(takeCensus: boolean, showSuccess: boolean): Promise<void> {
-    await this.runner.run(() => this.profileService.findDetails(), {
-      onSuccess: async (data) => {
-        const user = isObject(data) ? data['user'] : undefined;
-        if (!isObject(user)) throw new Error('reply without a record');
-        this.freshRecord = true;
-        this.user.set(user);
-        if (takeCensus && 'allow_recenzare' in user) this.allowRecenzare.set(flag(user['allow_recenzare']));
-        this.allowPayments.set(flag(user['allow']));
-        this.cardVerified.set(flag(user['card_verified']));
-        await this.storageService.setObject(AppConstants.infoKey, user);
+    await this.runner.run(() => this.residentRecord.refresh(), {
+      readable: hasRecord,
+      onSuccess: async ({ user }: { user: UserRecord }) => {
+        if (takeCensus && 'allow_recenzare' in user) this.allowRecenzare.set(flag(user.allow_recenzare));
         if (showSuccess) {
           const l = this.helperService.labels;
           await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);

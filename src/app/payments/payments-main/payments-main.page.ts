@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionSheets, Alerts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { AppConfig } from '../../core/config/app-config';
 import { isJsonReply, judgeReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -33,8 +34,6 @@ import { EMPTY_PAYMENTS_LABELS } from './payments-labels';
 
 export type Panel = 1 | 2 | 3;
 
-export const SESSION_CHECK_DELAY_MS = 500;
-
 
 /** Taxes and parking dues, paid by new or saved card; the payment history; the saved cards. */
 @Component({
@@ -44,11 +43,10 @@ export const SESSION_CHECK_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PaymentsMainPage implements OnInit, SessionCheckedPage {
+export class PaymentsMainPage implements SessionCheckedPage {
   private readonly paymentService = inject(PaymentService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly actionSheets = inject(ActionSheets);
   private readonly alerts = inject(Alerts);
   private readonly bankPage = inject(BankPageService);
@@ -81,6 +79,7 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   /** The batch being paid, fixed when the footer is tapped. */
   batchPaymentChosen: PaymentBatch | null = null;
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 500, first: () => this.getTaxesList() });
   readonly successUrl = AppConfig.app.paymentUrls.successUrl;
   readonly failUrl = AppConfig.app.paymentUrls.errorUrl;
 
@@ -91,14 +90,6 @@ export class PaymentsMainPage implements OnInit, SessionCheckedPage {
   private readonly removing = new SendGuard();
 
   readonly money = money;
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getTaxesList());
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   /** Loads the taxes, then the cards. Every load starts from an empty batch, so nothing stale can be paid. */
   async getTaxesList(): Promise<void> {

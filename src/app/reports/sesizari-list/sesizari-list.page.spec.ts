@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { AngularDelegate } from '@ionic/angular/common';
 import { Deferred, deferred } from '../../../testing/device-fakes';
+import { showPage } from '../../../testing/page-lifecycle';
 import { FakeOverlayController, FakePlatform } from '../../../testing/ionic-fakes';
 import { FakeExternalOpener, FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { FakeRequestGate } from '../../../testing/request-gate-fake';
@@ -139,13 +140,13 @@ describe('SesizariListPage: entering the page', () => {
     vi.useFakeTimers();
     const { fixture, page, service, store, auth, router } = setup({ realGate: true });
     fixture.detectChanges();
-    page.ionViewDidEnter();
+    showPage(fixture);
     await vi.advanceTimersByTimeAsync(500);
     expect(service.getSesizareList).toHaveBeenCalledTimes(1);
 
     store.data.set(AppConstants.tokenKey, makeToken(-5));
     auth.isAuthenticated.value = false;
-    page.ionViewDidEnter();
+    showPage(fixture);
     await vi.advanceTimersByTimeAsync(499);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
-import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { REPORT_STATUSES, ReportRecord, ReportStatus, STATUS_ICONS } from '../report-record';
@@ -11,8 +12,6 @@ import { isObject } from '../../core/util/is-object';
 
 export type Segment = 'new' | 'list';
 
-export const SESSION_CHECK_DELAY_MS = 500;
-
 /** The report categories and the resident's own reports. */
 @Component({
   selector: 'app-sesizari-list',
@@ -21,11 +20,10 @@ export const SESSION_CHECK_DELAY_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SesizariListPage implements OnInit, SessionCheckedPage {
+export class SesizariListPage implements SessionCheckedPage {
   private readonly sesizareService = inject(SesizareService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly modalController = inject(Modals);
 
   readonly showLocation = signal<Segment>('new');
@@ -35,6 +33,7 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   readonly statusIcons = STATUS_ICONS;
   readonly tiles = REPORT_TILES;
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 500, first: () => this.getSesizariList() });
 
   readonly labels = catalogueSection('sesizarePage', {
     titleSection: '',
@@ -44,15 +43,6 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
     sections: {} as Record<string, string>,
   });
   private readonly addLabels = catalogueSection('sesizareAddPage', { successMessagePart1: '', successMessagePart2: '' });
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getSesizariList());
-  }
-
-  /** Later showings check the session again; the first one is the check of `ngOnInit`. */
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   tileText(tile: ReportTile): string {
     return tile.key === null ? (tile.text ?? '') : (this.labels().sections[tile.key] ?? '');

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Modals } from '../../../core/alerts/overlays';
-import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
+import { SessionCheckedPage } from '../../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../../core/auth/session-check';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { isObject } from '../../../core/util/is-object';
 import { LocationItem, NO_IMAGE, shorten } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { LOCATII_TEXTS } from '../../information-texts';
 import { SendGuard } from '../../../core/http/send-guard';
-
-export const SESSION_CHECK_DELAY_MS = 200;
 
 /** The district's places of interest; each opens in its own dialog. */
 @Component({
@@ -18,27 +17,19 @@ export const SESSION_CHECK_DELAY_MS = 200;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LocatiiListPage implements OnInit, SessionCheckedPage {
+export class LocatiiListPage implements SessionCheckedPage {
   private readonly locatieService = inject(LocatieService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly modalController = inject(Modals);
 
   readonly texts = LOCATII_TEXTS;
   readonly locatii = signal<LocationItem[]>([]);
   readonly loaded = signal(0);
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 200, first: () => this.getLocatii() });
   private readonly opening = new SendGuard();
 
   readonly shorten = shorten;
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getLocatii());
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   async getLocatii(): Promise<void> {
     await this.runner.run(() => this.locatieService.getAll(), {

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { SessionCheckedPage } from '../../../core/auth/protect-requests.service';
+import { sessionCheck } from '../../../core/auth/session-check';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { EXTERNAL_OPENER } from '../../../core/platform/external-opener';
 import { openableUrl } from '../../../core/util/external-url';
@@ -7,8 +8,6 @@ import { isObject } from '../../../core/util/is-object';
 import { CensusPoint } from '../locatie-records';
 import { LocatieService } from '../locatie.service';
 import { CENSUS_TEXTS } from '../../information-texts';
-
-export const SESSION_CHECK_DELAY_MS = 200;
 
 /** A census point with the address of its map, when that address may be opened. */
 export interface CensusRow extends CensusPoint {
@@ -23,10 +22,9 @@ export interface CensusRow extends CensusPoint {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
+export class LocatiiRecensamantListPage implements SessionCheckedPage {
   private readonly locatieService = inject(LocatieService);
   private readonly runner = inject(RequestRunner);
-  private readonly protectRequests = inject(ProtectRequests);
   private readonly opener = inject(EXTERNAL_OPENER);
 
   readonly texts = CENSUS_TEXTS;
@@ -34,17 +32,10 @@ export class LocatiiRecensamantListPage implements OnInit, SessionCheckedPage {
   readonly mapsUrl = signal('');
   readonly loaded = signal(0);
   pageinitialized = 0;
+  readonly entry = sessionCheck(this, { delay: 200, first: () => this.getLocatii() });
 
   readonly rows = computed<CensusRow[]>(() => this.locatii().map((p) => ({ ...p, link: openableUrl(p.locatie) })));
   readonly mapsLink = computed(() => openableUrl(this.mapsUrl()));
-
-  ngOnInit(): void {
-    void this.protectRequests.checkSessionOnEnter(this, SESSION_CHECK_DELAY_MS, () => this.getLocatii());
-  }
-
-  ionViewDidEnter(): void {
-    if (this.pageinitialized > 0) void this.protectRequests.checkSessionOnReturn(this);
-  }
 
   async getLocatii(): Promise<void> {
     await this.runner.run(() => this.locatieService.getRecensamantAll(), {
