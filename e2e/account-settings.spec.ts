@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { Backend, demoPassword, expect, residents, storedPreference, test } from './fixtures';
+import { demoPassword, expect, residents, storedPreference, test } from './fixtures';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input`);
@@ -35,17 +35,6 @@ async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
-/**
- * The home screen refreshes the record, under its loading overlay, once its entry check has passed:
- * wait for that before using the menu (an overlay shown while the menu moves leaves the page hidden
- * from assistive technology).
- */
-async function homeSettled(page: Page, backend: Backend, refreshesBefore = 0): Promise<void> {
-  await expect(page).toHaveURL('/dashboard');
-  await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBeGreaterThan(refreshesBefore);
-  await settled(page);
-}
-
 async function openSettings(page: Page, email = residents.validated, keep = false): Promise<void> {
   await page.goto('/');
   await logIn(page, email, demoPassword, keep);
@@ -60,7 +49,7 @@ test.describe('profile update', () => {
   test('the changed names and phone number show on "Contul meu"', async ({ page, backend }) => {
     await page.goto('/');
     await logIn(page, residents.validated);
-    await homeSettled(page, backend);
+    await expect(page).toHaveURL('/dashboard');
     await openFromMenu(page, 'Ion Popescu');
     await expect(page).toHaveURL('/profile-view');
     await page.locator('app-profile-view .edit-button').click();
@@ -192,7 +181,7 @@ test.describe('settings', () => {
     await expect(input(login, 'password')).toHaveValue('');
 
     await logIn(page, residents.validated, demoPassword, true);
-    await homeSettled(page, backend);
+    await expect(page).toHaveURL('/dashboard');
     await expect.poll(() => kept('email')).toBe(residents.validated);
     await openFromMenu(page, 'Setări');
     await expect(settings(page).getByText('Utilizator')).toBeVisible();
@@ -204,9 +193,8 @@ test.describe('settings', () => {
     await dialog.getByRole('button', { name: 'Actualizează' }).click();
     await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
 
-    const refreshes = (await backend.requests('/api/cetatean/find-details')).length;
     await settings(page).locator('ion-back-button').click();
-    await homeSettled(page, backend, refreshes);
+    await expect(page).toHaveURL('/dashboard');
     await openFromMenu(page, 'Deconectare');
     await expect(page).toHaveURL('/');
     await expect(input(login, 'email')).toHaveValue(residents.validated);

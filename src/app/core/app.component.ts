@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, inject, signal } from '@angular/core';
+import { Component, DOCUMENT, ElementRef, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
 import { Subscription, filter, firstValueFrom, take } from 'rxjs';
@@ -7,6 +7,7 @@ import { AuthService } from './auth/auth.service';
 import { ResidentRecord } from './auth/resident-record.service';
 import { UserRecord } from './auth/user-record';
 import { GlobalService } from './bus/global.service';
+import { keepPageReachable } from './ionic/page-reachable';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import type { PushSetupService } from './push/push-setup.service';
 import { SeoService } from './seo/seo.service';
@@ -61,6 +62,8 @@ export class AppComponent implements OnDestroy {
   readonly started: Promise<void>;
 
   constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    keepPageReachable(inject(DOCUMENT), () => host.querySelector('#main-content'));
     this.started = this.platform.ready().then(() => this.startUp());
   }
 
