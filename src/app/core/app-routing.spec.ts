@@ -7,6 +7,15 @@ import { FakeMenuController } from '../../testing/ionic-fakes';
 import { appRoutes } from './app-routing.module';
 import { AuthService } from './auth/auth.service';
 import { SignedInGuard, SignedOutGuard } from './auth/guards';
+import { ACCOUNT_DIALOGS } from '../account/account.dialogs';
+import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { INFORMATION_DIALOGS } from '../information/information.dialogs';
+import { INFORMATION_ROUTES } from '../information/information.routes';
+import { PAYMENT_ROUTES } from '../payments/payments.routes';
+import { REPORT_DIALOGS } from '../reports/reports.dialogs';
+import { REPORT_ROUTES } from '../reports/reports.routes';
+import { CORE_DIALOGS } from './core.dialogs';
+import { CORE_ROUTES } from './core.routes';
 
 function setup(signedIn: boolean) {
   const auth = {
@@ -120,5 +129,22 @@ describe('the route table', () => {
       }),
     );
     expect(rows).toEqual(TABLE);
+  });
+});
+
+describe('the areas and the table', () => {
+  const areaRoutes = [ACCOUNT_ROUTES, REPORT_ROUTES, PAYMENT_ROUTES, INFORMATION_ROUTES, CORE_ROUTES].flatMap((area) => Object.values(area));
+
+  it('every route an area names is in the table once, and nothing else is', () => {
+    const paths = (routes: readonly { path?: string }[]) => routes.map((r) => r.path).sort();
+    expect(paths(areaRoutes)).toEqual(paths(appRoutes));
+    for (const route of areaRoutes) {
+      expect(appRoutes.filter((r) => r.path === route.path && r.loadChildren === (route as { loadChildren?: unknown }).loadChildren), route.path).toHaveLength(1);
+    }
+  });
+
+  it('every dialog is also a route, loaded by the same loader', () => {
+    const dialogs = [ACCOUNT_DIALOGS, REPORT_DIALOGS, INFORMATION_DIALOGS, CORE_DIALOGS].flatMap((area) => Object.entries(area));
+    for (const [name, load] of dialogs) expect(appRoutes.filter((r) => r.loadChildren === load), name).toHaveLength(1);
   });
 });

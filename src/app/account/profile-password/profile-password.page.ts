@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Modals, closeDialog } from '../../core/alerts/overlays';
+import { Modals, SavedResult, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
@@ -8,11 +8,6 @@ import { showFieldErrors } from '../form-rules/field-errors';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { ProfileService } from '../profile.service';
-
-/** What the dialog hands back: 1 after a change, 0 when closed. */
-export interface PasswordDialogResult {
-  index: 0 | 1;
-}
 
 /** The password dialog: a new password and its confirmation. */
 @Component({
@@ -42,7 +37,7 @@ export class ProfilePasswordPage {
   }
 
   dismiss(): Promise<void> {
-    return closeDialog(this.modals, { index: 0 } satisfies PasswordDialogResult);
+    return closeDialog(this.modals, { index: 0 } satisfies SavedResult);
   }
 
   async updatePwd(): Promise<void> {
@@ -57,6 +52,6 @@ export class ProfilePasswordPage {
       return;
     }
     const result = await this.runner.run(() => this.profileService.changePassword(body));
-    if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies PasswordDialogResult);
+    if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies SavedResult);
   }
 }

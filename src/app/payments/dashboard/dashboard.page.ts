@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, wasSaved } from '../../core/alerts/overlays';
+import { ACCOUNT_DIALOGS } from '../../account/account.dialogs';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { UserRecord } from '../../core/auth/user-record';
 import { AppConfig, AppConstants, ExternalPages } from '../../core/config/app-config';
@@ -221,10 +222,8 @@ export class DashboardPage implements SessionCheckedPage {
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
       return;
     }
-    const result = await this.modalController.openPage(() =>
-      import('../../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
-    );
-    if (result && Number(result.index) === 1) await this.reloadStorageData(true);
+    const result = await this.modalController.openPage(ACCOUNT_DIALOGS.addTaxNumber);
+    if (wasSaved(result)) await this.reloadStorageData(true);
   }
 
   openUtileContent(slug: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, wasSaved } from '../../core/alerts/overlays';
+import { REPORT_DIALOGS, chosenSubCategory } from '../reports.dialogs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -91,22 +92,15 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   }
 
   async openChoiceModal(categoryId: number): Promise<void> {
-    const result = await this.modalController.openPage(
-      () => import('../sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
-      { sesizareChoiceId: categoryId },
-    );
-    const subId = Number(result?.index);
+    const result = await this.modalController.openPage(REPORT_DIALOGS.choice, { sesizareChoiceId: categoryId });
+    const subId = chosenSubCategory(result);
     // The choice changes nothing here: only a chosen sub-category leads on.
-    if (Number.isInteger(subId) && subId > 0) await this.sesizareNewOpen(categoryId, subId);
+    if (subId !== null) await this.sesizareNewOpen(categoryId, subId);
   }
 
   async sesizareNewOpen(categoryId: number, subId = 0): Promise<void> {
-    const result = await this.modalController.openPage(
-      () => import('../sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
-      { sesizareChoiceId: categoryId, sesizareSubId: subId },
-    );
-    const id = Number(result?.id);
-    if (Number(result?.index) === 1 && id > 0) {
+    const result = await this.modalController.openPage(REPORT_DIALOGS.add, { sesizareChoiceId: categoryId, sesizareSubId: subId });
+    if (wasSaved(result) && Number(result?.id) > 0) {
       const l = this.helperService.labels;
       const added = this.addLabels();
       await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
@@ -115,10 +109,7 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
   }
 
   async openSesizare(reportId: number): Promise<void> {
-    await this.modalController.openPage(
-      () => import('../sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
-      { sesizareId: reportId },
-    );
+    await this.modalController.openPage(REPORT_DIALOGS.detail, { sesizareId: reportId });
     await this.getSesizariList();
   }
 

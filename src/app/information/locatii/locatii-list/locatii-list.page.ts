@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { Modals } from '../../../core/alerts/overlays';
+import { INFORMATION_DIALOGS } from '../../information.dialogs';
 import { ProtectRequests, SessionCheckedPage } from '../../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../../core/http/request-runner.service';
 import { isObject } from '../../../core/util/is-object';
@@ -59,11 +60,9 @@ export class LocatiiListPage implements OnInit, SessionCheckedPage {
   }
 
   /** Shows the location; the list loads again when the dialog closes. */
-  async openLocatie(id: unknown): Promise<void> {
+  async openLocatie(id: number | string): Promise<void> {
     const opened = await this.opening.run(async () => {
-      await this.modalController.openPage(() => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule), {
-        locatieId: id,
-      });
+      await this.modalController.openPage(INFORMATION_DIALOGS.location, { locatieId: id });
       return true;
     });
     if (opened) await this.getLocatii();
