@@ -1,28 +1,10 @@
 import type { DialogLoader } from '../core/alerts/overlays';
+import type { AddedReportResult, SubCategoryResult } from './report-results';
 import type { SesizariAddPage } from './sesizari-add/sesizari-add.page';
 import type { SesizariChoicePage } from './sesizari-choice/sesizari-choice.page';
 import type { SesizariViewPage } from './sesizari-view/sesizari-view.page';
 
 // The reports area's dialogs, each loaded on first use; their routes load the same.
-
-/** What the sub-category choice hands back: the chosen sub-category's id, 0 when closed. */
-export interface SubCategoryResult {
-  index: number;
-}
-
-/** The sub-category the resident chose, or null when the choice was closed without one. */
-export function chosenSubCategory(result: SubCategoryResult | undefined): number | null {
-  const id = Number(result?.index);
-  return Number.isInteger(id) && id > 0 ? id : null;
-}
-
-/** What the new-report dialog hands back: index 1 with the stored report's number once sent, 0 when closed. */
-export interface AddedReportResult {
-  index: 0 | 1;
-  /** The report's number as the back end sent it. */
-  id?: unknown;
-  msg?: string;
-}
 
 /** The sub-category choice of a report category. */
 const choice: DialogLoader<SesizariChoicePage, SubCategoryResult> = () =>

@@ -9,6 +9,9 @@ import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { passwordErrorKeys, passwordFieldValidators, passwordPreCheck } from '../form-rules/password.rule';
 import { ProfileService } from '../profile.service';
 
+/** What the dialog hands back: 1 after a change, 0 when closed. */
+export type PasswordDialogResult = SavedResult;
+
 /** The password dialog: a new password and its confirmation. */
 @Component({
   selector: 'app-profile-password',
@@ -37,7 +40,7 @@ export class ProfilePasswordPage {
   }
 
   dismiss(): Promise<void> {
-    return closeDialog(this.modals, { index: 0 } satisfies SavedResult);
+    return closeDialog(this.modals, { index: 0 } satisfies PasswordDialogResult);
   }
 
   async updatePwd(): Promise<void> {
@@ -52,6 +55,6 @@ export class ProfilePasswordPage {
       return;
     }
     const result = await this.runner.run(() => this.profileService.changePassword(body));
-    if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies SavedResult);
+    if (result.ok) await closeDialog(this.modals, { index: 1 } satisfies PasswordDialogResult);
   }
 }

@@ -5,29 +5,15 @@ import type { ModalOptions, PopoverOptions } from '@ionic/core';
 import { isObject } from '../util/is-object';
 import { HelperService } from './helper.service';
 import { once } from './basic-overlays';
+import type { DialogResult } from './dialog-results';
 
 // Every overlay a page uses comes from here. Start-up code (the alert service, push set-up)
 // imports basic-overlays.ts instead, so that this file, with the dialogs, loads with the pages.
 export { ActionSheets, Alerts, LoadingOverlays, Toasts } from './basic-overlays';
+export { type DialogResult, type SavedResult, wasSaved } from './dialog-results';
 
 const modalElement = once(() => import('@ionic/core/components/ion-modal.js'));
 const popoverElement = once(() => import('@ionic/core/components/ion-popover.js'));
-
-/**
- * What a dialog hands to its opener when it closes: an object, typed per dialog by its loader
- * (`SavedResult`, the new report's `{ index, id }`, the chosen sub-category...).
- */
-export type DialogResult = object;
-
-/** What a dialog that saves hands back: 1 once it has saved, 0 when closed without. */
-export interface SavedResult {
-  index: 0 | 1;
-}
-
-/** The one reading of "saved" in a dialog's result. */
-export function wasSaved(result: { readonly index?: unknown } | undefined): boolean {
-  return result?.index === 1;
-}
 
 /**
  * A page module that can open as a dialog: it names its page component in a static `page`

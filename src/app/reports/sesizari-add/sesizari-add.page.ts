@@ -11,7 +11,7 @@ import { reportPicker } from '../report-attachments/report-picker';
 import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
 import { MORE_6_MONTHS_LABEL, NO_PLACE_TEXT, RESIDENTS_PARKING_TITLE, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
-import type { AddedReportResult } from '../reports.dialogs';
+import type { AddedReportResult } from '../report-results';
 import { SesizareService } from '../sesizare.service';
 import { subcategoryText } from '../sesizari-choice/subcategories';
 import { isObject } from '../../core/util/is-object';

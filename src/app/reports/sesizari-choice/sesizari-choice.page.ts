@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CHOICE_HEADING } from '../report-texts';
-import type { SubCategoryResult } from '../reports.dialogs';
+import type { SubCategoryResult } from '../report-results';
 import { choiceTexts } from './subcategories';
 
 /** The dialog in which the resident narrows a report category to a sub-category; hands back its id. */

@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { Modals, wasSaved } from '../../core/alerts/overlays';
-import { REPORT_DIALOGS, chosenSubCategory } from '../reports.dialogs';
+import { Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { ProtectRequests, SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { REPORT_STATUSES, ReportRecord, ReportStatus, STATUS_ICONS } from '../report-record';
 import { SesizareService } from '../sesizare.service';
+import { REPORT_DIALOGS } from '../reports.dialogs';
+import { chosenSubCategory, storedReportNumber } from '../report-results';
 import { REPORT_TILES, ReportTile } from './report-tiles';
 import { isObject } from '../../core/util/is-object';
 import { goBackOrHome } from '../../core/navigation/go-back';
@@ -100,10 +101,11 @@ export class SesizariListPage implements OnInit, SessionCheckedPage {
 
   async sesizareNewOpen(categoryId: number, subId = 0): Promise<void> {
     const result = await this.modalController.openPage(REPORT_DIALOGS.add, { sesizareChoiceId: categoryId, sesizareSubId: subId });
-    if (wasSaved(result) && Number(result?.id) > 0) {
+    const stored = storedReportNumber(result);
+    if (stored !== null) {
       const l = this.helperService.labels;
       const added = this.addLabels();
-      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
+      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(stored) + added.successMessagePart2);
     }
     await this.getSesizariList();
   }
