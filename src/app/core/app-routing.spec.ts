@@ -6,6 +6,16 @@ import { MenuController } from '@ionic/angular';
 import { FakeMenuController } from '../../testing/ionic-fakes';
 import { appRoutes } from './app-routing.module';
 import { AuthService } from './auth/auth.service';
+import { SignedInGuard, SignedOutGuard } from './auth/guards';
+import { ACCOUNT_DIALOGS } from '../account/account.dialogs';
+import { ACCOUNT_ROUTES } from '../account/account.routes';
+import { INFORMATION_DIALOGS } from '../information/information.dialogs';
+import { INFORMATION_ROUTES } from '../information/information.routes';
+import { PAYMENT_ROUTES } from '../payments/payments.routes';
+import { REPORT_DIALOGS } from '../reports/reports.dialogs';
+import { REPORT_ROUTES } from '../reports/reports.routes';
+import { CORE_DIALOGS } from './core.dialogs';
+import { CORE_ROUTES } from './core.routes';
 
 function setup(signedIn: boolean) {
   const auth = {
@@ -64,5 +74,77 @@ describe('appRoutes', () => {
     await vi.waitFor(() => expect(router.url).toBe(expected), { timeout: 3000 });
     await new Promise((r) => setTimeout(r, 50));
     expect(router.url).toBe(expected);
+  });
+});
+
+// The table as it stands: path, whole-address match, guard, and the page module its entry loads.
+const TABLE: readonly (readonly [path: string, match: 'full' | '', guard: 'signed in' | 'signed out' | '', target: string])[] = [
+  ['', 'full', 'signed out', 'LoginPageModule'],
+  ['login', '', 'signed out', 'LoginPageModule'],
+  ['dashboard', 'full', 'signed in', 'DashboardPageModule'],
+  ['profile-update', '', 'signed in', 'ProfileUpdatePageModule'],
+  ['settings', 'full', 'signed in', 'SettingsPageModule'],
+  ['profile-password', '', 'signed in', 'ProfilePasswordPageModule'],
+  ['sesizari-list', '', 'signed in', 'SesizariListPageModule'],
+  ['sesizari-choice', '', 'signed in', 'SesizariChoicePageModule'],
+  ['sesizari-add', '', 'signed in', 'SesizariAddPageModule'],
+  ['sesizari-view', '', 'signed in', 'SesizariViewPageModule'],
+  ['profile-view', '', 'signed in', 'ProfileViewPageModule'],
+  ['payments-main', '', 'signed in', 'PaymentsMainPageModule'],
+  ['content', '', 'signed in', 'ContentPageModule'],
+  ['main', '', 'signed in', 'MainPageModule'],
+  ['faq', '', 'signed in', 'FaqPageModule'],
+  ['noutati-list', '', 'signed in', 'NoutatiListPageModule'],
+  ['noutati-one', 'full', 'signed in', 'NoutatiOnePageModule'],
+  ['sondaje-list', 'full', 'signed in', 'SondajeListPageModule'],
+  ['sondaje-one', '', 'signed in', 'SondajeOnePageModule'],
+  ['notificari-list', 'full', 'signed in', 'NotificariListPageModule'],
+  ['notificari-view', 'full', 'signed in', 'NotificariViewPageModule'],
+  ['noutati-galary-list', '', 'signed in', 'NoutatiGalaryListPageModule'],
+  ['profile-add-rol', '', 'signed in', 'ProfileAddRolPageModule'],
+  ['register', '', '', 'RegisterPageModule'],
+  ['forgot', '', '', 'ForgotPageModule'],
+  ['locatii-one', '', '', 'LocatiiOnePageModule'],
+  ['locatii-list', '', '', 'LocatiiListPageModule'],
+  ['green-certificate', '', '', 'GreenCertificatePageModule'],
+  ['locatii-recensamant-list', '', '', 'LocatiiRecensamantListPageModule'],
+  ['countrychooser', '', '', 'CountrychooserModule'],
+  ['page-not-found', '', '', 'PageNotFoundModule'],
+  ['**', '', '', '→ page-not-found'],
+];
+
+describe('the route table', () => {
+  it('holds the same entries, in the same order, with the same matching, guards and pages', async () => {
+    const guardName = (guard: unknown) => (guard === SignedInGuard ? 'signed in' : guard === SignedOutGuard ? 'signed out' : 'another guard');
+    const rows = await Promise.all(
+      appRoutes.map(async (route) => {
+        const guards = (route.canMatch ?? []).map(guardName);
+        const loaded = route.loadChildren ? ((await route.loadChildren()) as { name: string }) : null;
+        // the test build may prefix a class name with "_"
+        const target = loaded ? loaded.name.replace(/^_+/, '') : `→ ${route.redirectTo as string}`;
+        const keys = Object.keys(route).filter((k) => !['path', 'pathMatch', 'canMatch', 'loadChildren', 'redirectTo'].includes(k));
+        expect(keys, `${route.path}: nothing else on the entry`).toEqual([]);
+        expect(guards.length, `${route.path}: one guard at most`).toBeLessThanOrEqual(1);
+        return [route.path, route.pathMatch ?? '', guards[0] ?? '', target];
+      }),
+    );
+    expect(rows).toEqual(TABLE);
+  });
+});
+
+describe('the areas and the table', () => {
+  const areaRoutes = [ACCOUNT_ROUTES, REPORT_ROUTES, PAYMENT_ROUTES, INFORMATION_ROUTES, CORE_ROUTES].flatMap((area) => Object.values(area));
+
+  it('every route an area names is in the table once, and nothing else is', () => {
+    const paths = (routes: readonly { path?: string }[]) => routes.map((r) => r.path).sort();
+    expect(paths(areaRoutes)).toEqual(paths(appRoutes));
+    for (const route of areaRoutes) {
+      expect(appRoutes.filter((r) => r.path === route.path && r.loadChildren === (route as { loadChildren?: unknown }).loadChildren), route.path).toHaveLength(1);
+    }
+  });
+
+  it('every dialog is also a route, loaded by the same loader', () => {
+    const dialogs = [ACCOUNT_DIALOGS, REPORT_DIALOGS, INFORMATION_DIALOGS, CORE_DIALOGS].flatMap((area) => Object.entries(area));
+    for (const [name, load] of dialogs) expect(appRoutes.filter((r) => r.loadChildren === load), name).toHaveLength(1);
   });
 });

@@ -11,7 +11,9 @@ import { IONICON_FILES } from './icons/ionicons';
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    // Dialogs take their componentProps as signal inputs: the modal sets them with
+    // ComponentRef.setInput, where it would otherwise assign them over the input fields.
+    { provide: ConfigToken, useValue: { ...config, useSetInputAPI: true } },
     provideAppInitializer(() => {
       // the custom-elements build has no hydration, so Ionic must not hide unhydrated elements
       const doc = inject(DOCUMENT);

@@ -11,7 +11,7 @@ import { ProtectRequests } from '../core/auth/protect-requests.service';
 import { NotificariService } from '../core/notificari/notificari.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
 import { MarkupDirective } from '../core/security/markup.directive';
-import { DIALOGS } from './dialogs';
+import { INFORMATION_DIALOGS } from './information.dialogs';
 import { DialogHeaderComponent } from '../core/widgets/dialog-header/dialog-header.component';
 import { PictureSliderComponent } from './picture-slider/picture-slider.component';
 import { NewsService } from './news.service';
@@ -169,7 +169,7 @@ describe('NoutatiListPage', () => {
     expect(s.page.articles.records()).toHaveLength(2);
     (s.root.querySelector('.article-picture') as HTMLElement).click();
     await vi.waitFor(() => expect(pages).toEqual([0, 1, 0]));
-    expect(dialogs.openPage).toHaveBeenCalledWith(DIALOGS.article, { articleId: 0 });
+    expect(dialogs.openPage).toHaveBeenCalledWith(INFORMATION_DIALOGS.article, { articleId: 0 });
     expect(s.page.articles.page).toBe(0);
     expect(s.page.articles.records()).toHaveLength(1);
   });

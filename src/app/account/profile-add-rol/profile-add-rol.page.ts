@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { map } from 'rxjs';
 import { HelperService } from '../../core/alerts/helper.service';
-import { Modals, closeDialog } from '../../core/alerts/overlays';
+import { Modals, SavedResult, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -128,6 +128,6 @@ export class ProfileAddRolPage {
   }
 
   private close(index: 0 | 1): Promise<void> {
-    return closeDialog(this.modalController, { index });
+    return closeDialog(this.modalController, { index } satisfies SavedResult);
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Modals, closeDialog } from '../../core/alerts/overlays';
+import { Modals, SavedResult, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
@@ -11,9 +11,7 @@ import { SavedCredentials } from '../login/saved-credentials.service';
 import { ProfileService } from '../profile.service';
 
 /** What the dialog hands back: 1 after a change, 0 when closed. */
-export interface PasswordDialogResult {
-  index: 0 | 1;
-}
+export type PasswordDialogResult = SavedResult;
 
 /** The password dialog: a new password and its confirmation. */
 @Component({

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import type { AlertInput } from '@ionic/core';
-import { Alerts, Modals } from '../../core/alerts/overlays';
+import { Alerts, Modals, wasSaved } from '../../core/alerts/overlays';
+import { ACCOUNT_DIALOGS } from '../account.dialogs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -125,10 +126,8 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   async changePassword(): Promise<void> {
-    const result = await this.modals.openPage(() =>
-      import('../profile-password/profile-password.module').then((m) => m.ProfilePasswordPageModule),
-    );
-    if (result?.index === 1) {
+    const result = await this.modals.openPage(ACCOUNT_DIALOGS.password);
+    if (wasSaved(result)) {
       const l = this.helperService.labels;
       await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
     }

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Injector, Type, createNgModule, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, InputSignalWithTransform, Type, createNgModule, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController, popoverController } from '@ionic/core/components';
 import type { ModalOptions, PopoverOptions } from '@ionic/core';
@@ -6,21 +6,15 @@ import { GoBack } from '../navigation/go-back';
 import { isObject } from '../util/is-object';
 import { HelperService } from './helper.service';
 import { once } from './basic-overlays';
+import type { DialogResult } from './dialog-results';
 
 // Every overlay a page uses comes from here. Start-up code (the alert service, push set-up)
 // imports basic-overlays.ts instead, so that this file, with the dialogs, loads with the pages.
 export { ActionSheets, Alerts, LoadingOverlays, Toasts } from './basic-overlays';
+export { type DialogResult, type SavedResult, wasSaved } from './dialog-results';
 
 const modalElement = once(() => import('@ionic/core/components/ion-modal.js'));
 const popoverElement = once(() => import('@ionic/core/components/ion-popover.js'));
-
-/** What a dialog hands back when it closes: usually `index` (1 saved, 0 closed, or a chosen id). */
-export interface DialogResult {
-  index?: unknown;
-  id?: unknown;
-  msg?: unknown;
-  [member: string]: unknown;
-}
 
 /**
  * A page module that can open as a dialog: it names its page component in a static `page`
@@ -28,6 +22,22 @@ export interface DialogResult {
  */
 export interface DialogPageModule<C = unknown> extends Type<unknown> {
   readonly page: Type<C>;
+}
+
+/** The inputs a dialog page takes: its signal inputs, each by the value it accepts, none required. */
+export type DialogInputs<C> = {
+  [K in keyof C as C[K] extends InputSignalWithTransform<any, any> ? K : never]?: C[K] extends InputSignalWithTransform<any, infer W> ? W : never;
+};
+
+/**
+ * Loads a dialog's page module on first use (an area's `*.dialogs.ts` holds them, and the
+ * dialog's route loads the same). `R` names what the dialog hands back when it closes; a dialog
+ * that hands back nothing keeps `never`, and `openPage` then resolves with undefined.
+ */
+export interface DialogLoader<C = unknown, R extends DialogResult = never> {
+  (): Promise<DialogPageModule<C>>;
+  /** Never set: only carries `R` to `openPage`. */
+  readonly result?: R;
 }
 
 interface OpeningDialog {
@@ -72,9 +82,11 @@ export class Modals {
    * The same dialog (the same page module with the same inputs) asked for again while it is still
    * opening, as a double tap does, opens nothing and never settles, so the tap's own follow-up
    * (a reload after the dialog closes, a success alert) runs once, for the dialog that opened.
-   * `await modals.openPage(() => import('./x/x.module').then((m) => m.XPageModule), { xId: 5 })`
+   * The inputs are the page's signal inputs; the result is typed by the loader
+   * (`const result = await modals.openPage(REPORT_DIALOGS.add, { sesizareChoiceId: 3 })`).
    */
-  async openPage(load: () => Promise<DialogPageModule>, componentProps: Record<string, unknown> = {}): Promise<DialogResult | undefined> {
+  async openPage<C, R extends DialogResult = never>(load: DialogLoader<C, R>, inputs: DialogInputs<C> = {}): Promise<R | undefined> {
+    const componentProps = inputs as Record<string, unknown>;
     let modal: HTMLIonModalElement;
     let claim: OpeningDialog | undefined;
     try {
@@ -97,7 +109,7 @@ export class Modals {
     }
     this.release(claim);
     const { data } = await modal.onDidDismiss();
-    return isObject(data) ? data : undefined;
+    return isObject(data) ? (data as R) : undefined;
   }
 
   private release(claim: OpeningDialog | undefined): void {

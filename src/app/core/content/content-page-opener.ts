@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Modals } from '../alerts/overlays';
+import { CORE_DIALOGS } from '../core.dialogs';
 
 /**
  * Opens a content page by its slug in the full-screen content dialog, whose code loads on first
@@ -11,6 +12,6 @@ export class ContentPageOpener {
   private readonly modals = inject(Modals);
 
   async openContentPage(sectionSlug: string): Promise<void> {
-    await this.modals.openPage(() => import('./content-page/content-page.module').then((m) => m.ContentPageModule), { sectionSlug });
+    await this.modals.openPage(CORE_DIALOGS.content, { sectionSlug });
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Modals } from '../../core/alerts/overlays';
-import { DIALOGS } from '../dialogs';
+import { INFORMATION_DIALOGS } from '../information.dialogs';
 import { PushTargetDispatch, targetAction } from './push-target-dispatch';
 
 describe('targetAction', () => {
@@ -62,7 +62,7 @@ describe('PushTargetDispatch', () => {
   it('opens the named dialog with only its input and answers once it has closed', async () => {
     const { dispatch, dialogs, router } = setup();
     await expect(dispatch.open({ module: 'CentruMesaj', module_id_key: 'mesajId', module_id_value: 3, extra: 'x' })).resolves.toBe('dialog');
-    expect(dialogs.openPage).toHaveBeenCalledWith(DIALOGS.message, { mesajId: 3 });
+    expect(dialogs.openPage).toHaveBeenCalledWith(INFORMATION_DIALOGS.message, { mesajId: 3 });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 

@@ -1,11 +1,24 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { isObject } from '../../core/util/is-object';
-import { Modals } from '../../core/alerts/overlays';
-import { DIALOGS, DialogName } from '../dialogs';
+import { DialogInputs, DialogLoader, Modals } from '../../core/alerts/overlays';
+import { REPORT_DIALOGS } from '../../reports/reports.dialogs';
+import { INFORMATION_DIALOGS } from '../information.dialogs';
 
-/** The one input each dialog reads. */
-export const DIALOG_INPUTS: Readonly<Record<DialogName, string>> = {
+/** The dialogs a push target or a message item opens, each its area's. */
+export const PUSH_DIALOGS = {
+  message: INFORMATION_DIALOGS.message,
+  survey: INFORMATION_DIALOGS.survey,
+  report: REPORT_DIALOGS.detail,
+  article: INFORMATION_DIALOGS.article,
+} as const;
+
+export type DialogName = keyof typeof PUSH_DIALOGS;
+
+type InputName<L> = L extends DialogLoader<infer C, never> ? keyof DialogInputs<C> & string : never;
+
+/** The one input each dialog reads (one of its signal inputs). */
+export const DIALOG_INPUTS: { readonly [N in DialogName]: InputName<(typeof PUSH_DIALOGS)[N]> } = {
   message: 'mesajId',
   survey: 'sondajId',
   report: 'sesizareId',
@@ -61,7 +74,9 @@ export class PushTargetDispatch {
       return 'route';
     }
     if (action.kind === 'none') return 'none';
-    await this.modals.openPage(DIALOGS[action.dialog], action.props);
+    // the props hold the dialog's own input alone (DIALOG_INPUTS)
+    const load: DialogLoader = PUSH_DIALOGS[action.dialog];
+    await this.modals.openPage(load, action.props);
     return 'dialog';
   }
 }

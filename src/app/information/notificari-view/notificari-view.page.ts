@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { NotificariService } from '../../core/notificari/notificari.service';
@@ -27,7 +27,7 @@ export interface MessageRecord {
 })
 export class NotificariViewPage implements OnInit {
   /** Absent when the screen is reached by its route: it then keeps to its header. */
-  @Input() mesajId?: unknown;
+  readonly mesajId = input<unknown>();
 
   private readonly notificariService = inject(NotificariService);
   private readonly runner = inject(RequestRunner);
@@ -45,7 +45,7 @@ export class NotificariViewPage implements OnInit {
   }
 
   async getNotificare(): Promise<void> {
-    const id = dialogId(this.mesajId);
+    const id = dialogId(this.mesajId());
     if (id === null) return;
     await this.runner.run(() => this.notificariService.getNotificare(id), {
       onSuccess: (data) => {

@@ -4,7 +4,7 @@ import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
-import { DIALOGS } from '../dialogs';
+import { INFORMATION_DIALOGS } from '../information.dialogs';
 import { NewsService } from '../news.service';
 import { ArticleItem } from '../news-records';
 import { InfiniteScrollEvent, PagedRecords } from '../paged-records';
@@ -49,7 +49,7 @@ export class NoutatiListPage implements SessionCheckedPage {
   /** Closing the article reloads from the first page, as the messages list does. */
   async openArticle(id: unknown): Promise<void> {
     const opened = await this.opening.run(async () => {
-      await this.modals.openPage(DIALOGS.article, { articleId: id });
+      await this.modals.openPage(INFORMATION_DIALOGS.article, { articleId: id });
       return true;
     });
     if (opened) await this.getArticles();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
@@ -18,7 +18,7 @@ import { NO_IMAGE } from '../text-cut';
 })
 export class NoutatiOnePage implements OnInit {
   /** Absent when the screen is reached by its route: it then keeps to its header. */
-  @Input() articleId?: unknown;
+  readonly articleId = input<unknown>();
 
   private readonly newsService = inject(NewsService);
   private readonly runner = inject(RequestRunner);
@@ -34,7 +34,7 @@ export class NoutatiOnePage implements OnInit {
   }
 
   async getArticle(): Promise<void> {
-    const id = dialogId(this.articleId);
+    const id = dialogId(this.articleId());
     if (id === null) return;
     await this.runner.run(() => this.newsService.getArticle(id), {
       onSuccess: (data) => {

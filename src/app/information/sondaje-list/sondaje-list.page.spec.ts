@@ -9,7 +9,7 @@ import { FakeRequestGate } from '../../../testing/request-gate-fake';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { DIALOGS } from '../dialogs';
+import { INFORMATION_DIALOGS } from '../information.dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SondajeListPage } from './sondaje-list.page';
 
@@ -102,7 +102,7 @@ describe('SondajeListPage', () => {
     await s.render();
     (s.root.querySelector('.survey-open') as HTMLElement).click();
     await vi.waitFor(() => expect(s.service.getSondajeList).toHaveBeenCalledTimes(2));
-    expect(s.modals.openPage).toHaveBeenCalledWith(DIALOGS.survey, { sondajId: 4 });
+    expect(s.modals.openPage).toHaveBeenCalledWith(INFORMATION_DIALOGS.survey, { sondajId: 4 });
     expect(s.page.showLocation()).toBe('results');
     expect(s.page.records_active()[0]!.activity).toBe(1);
   });

@@ -5,7 +5,7 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
 import { Modals } from '../../core/alerts/overlays';
-import { DIALOGS } from '../dialogs';
+import { INFORMATION_DIALOGS } from '../information.dialogs';
 import { SondajeService } from '../sondaje.service';
 import { SurveyItem } from '../survey-records';
 import { LIST_TITLE_MAX, NO_IMAGE, cutText } from '../text-cut';
@@ -107,7 +107,7 @@ export class SondajeListPage implements SessionCheckedPage {
 
   async openSondaj(id: unknown): Promise<void> {
     const opened = await this.opening.run(async () => {
-      await this.modals.openPage(DIALOGS.survey, { sondajId: id });
+      await this.modals.openPage(INFORMATION_DIALOGS.survey, { sondajId: id });
       return true;
     });
     if (opened) await this.getSondaje();

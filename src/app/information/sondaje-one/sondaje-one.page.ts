@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { Alerts, Modals, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
@@ -22,7 +22,7 @@ import { SendGuard } from '../../core/http/send-guard';
 })
 export class SondajeOnePage implements OnInit {
   /** Absent when the screen is reached by its route: it then keeps to its header. */
-  @Input() sondajId?: unknown;
+  readonly sondajId = input<unknown>();
 
   private readonly sondajeService = inject(SondajeService);
   private readonly runner = inject(RequestRunner);
@@ -45,7 +45,7 @@ export class SondajeOnePage implements OnInit {
   }
 
   async getSondaj(): Promise<void> {
-    const id = dialogId(this.sondajId);
+    const id = dialogId(this.sondajId());
     if (id === null) return;
     await this.runner.run(() => this.sondajeService.getSondaj(id), {
       onSuccess: (data) => this.show(data),

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController, Platform } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, wasSaved } from '../../core/alerts/overlays';
+import { ACCOUNT_DIALOGS } from '../../account/account.dialogs';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { ResidentRecord, hasRecord } from '../../core/auth/resident-record.service';
 import { sessionCheck } from '../../core/auth/session-check';
@@ -190,10 +191,8 @@ export class DashboardPage implements SessionCheckedPage {
       await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
       return;
     }
-    const result = await this.modalController.openPage(() =>
-      import('../../account/profile-add-rol/profile-add-rol.module').then((m) => m.ProfileAddRolPageModule),
-    );
-    if (result && Number(result.index) === 1) await this.reloadStorageData(true);
+    const result = await this.modalController.openPage(ACCOUNT_DIALOGS.addTaxNumber);
+    if (wasSaved(result)) await this.reloadStorageData(true);
   }
 
   openUtileContent(slug: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { reportPicker } from '../report-attachments/report-picker';
 import { ReportPlace } from '../report-place/report-place';
 import { NewReportBody } from '../report-record';
 import { MORE_6_MONTHS_LABEL, NO_PLACE_TEXT, RESIDENTS_PARKING_TITLE, popUpParkingBlocareAccess, popUpParkingSpatiuVerde } from '../report-texts';
+import type { AddedReportResult } from '../report-results';
 import { SesizareService } from '../sesizare.service';
 import { isSentReport, recentCandidates, storedReportId } from './sent-report';
 import { subcategoryText } from '../sesizari-choice/subcategories';
@@ -92,8 +93,8 @@ function categoryTexts(sections: Record<string, unknown>): Record<number, string
   standalone: false,
 })
 export class SesizariAddPage implements OnInit {
-  @Input() sesizareChoiceId = 0;
-  @Input() sesizareSubId = 0;
+  readonly sesizareChoiceId = input<number | string | undefined>(0);
+  readonly sesizareSubId = input<number | string | undefined>(0);
 
   private readonly modalController = inject(Modals);
   private readonly helperService = inject(HelperService);
@@ -140,8 +141,8 @@ export class SesizariAddPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.categoryId.set(Number(this.sesizareChoiceId) || 0);
-    this.subId.set(Number(this.sesizareSubId) || 0);
+    this.categoryId.set(Number(this.sesizareChoiceId()) || 0);
+    this.subId.set(Number(this.sesizareSubId()) || 0);
     const warning = this.warningFor(this.categoryId(), this.subId());
     if (warning) {
       // not awaited: the dialog goes on while the warning is read
@@ -235,11 +236,11 @@ export class SesizariAddPage implements OnInit {
   }
 
   /** Drops the map and closes the dialog. */
-  dismiss(index = 0, msg = ''): Promise<void> {
-    return this.close({ index, msg });
+  dismiss(): Promise<void> {
+    return this.close({ index: 0, msg: '' });
   }
 
-  private async close(result: { index: number; msg?: string; id?: unknown }): Promise<void> {
+  private async close(result: AddedReportResult): Promise<void> {
     this.place.dropMap();
     await closeDialog(this.modalController, result);
   }

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { CHOICE_HEADING } from '../report-texts';
+import type { SubCategoryResult } from '../report-results';
 import { choiceTexts } from './subcategories';
 
 /** The dialog in which the resident narrows a report category to a sub-category; hands back its id. */
@@ -14,7 +15,7 @@ import { choiceTexts } from './subcategories';
 })
 export class SesizariChoicePage implements OnInit {
   readonly heading = CHOICE_HEADING;
-  @Input() sesizareChoiceId = 0;
+  readonly sesizareChoiceId = input<number | string | undefined>(0);
 
   private readonly modalController = inject(Modals);
   private readonly catalogue = catalogueSection<Record<string, any>>('sesizareChoicePage', {});
@@ -24,7 +25,7 @@ export class SesizariChoicePage implements OnInit {
   readonly choice = computed(() => choiceTexts(this.catalogue(), this.categoryId()));
 
   ngOnInit(): void {
-    this.categoryId.set(Number(this.sesizareChoiceId));
+    this.categoryId.set(Number(this.sesizareChoiceId()));
   }
 
   choose(id: number): Promise<void> {
@@ -36,6 +37,6 @@ export class SesizariChoicePage implements OnInit {
   }
 
   private close(index: number): Promise<void> {
-    return closeDialog(this.modalController, { index });
+    return closeDialog(this.modalController, { index } satisfies SubCategoryResult);
   }
 }

@@ -7,6 +7,8 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { REPORT_STATUSES, ReportRecord, ReportStatus, STATUS_ICONS } from '../report-record';
 import { SesizareService } from '../sesizare.service';
+import { REPORT_DIALOGS } from '../reports.dialogs';
+import { chosenSubCategory, storedReportNumber } from '../report-results';
 import { REPORT_TILES, ReportTile } from './report-tiles';
 import { isObject } from '../../core/util/is-object';
 
@@ -77,34 +79,25 @@ export class SesizariListPage implements SessionCheckedPage {
   }
 
   async openChoiceModal(categoryId: number): Promise<void> {
-    const result = await this.modalController.openPage(
-      () => import('../sesizari-choice/sesizari-choice.module').then((m) => m.SesizariChoicePageModule),
-      { sesizareChoiceId: categoryId },
-    );
-    const subId = Number(result?.index);
+    const result = await this.modalController.openPage(REPORT_DIALOGS.choice, { sesizareChoiceId: categoryId });
+    const subId = chosenSubCategory(result);
     // The choice changes nothing here: only a chosen sub-category leads on.
-    if (Number.isInteger(subId) && subId > 0) await this.sesizareNewOpen(categoryId, subId);
+    if (subId !== null) await this.sesizareNewOpen(categoryId, subId);
   }
 
   async sesizareNewOpen(categoryId: number, subId = 0): Promise<void> {
-    const result = await this.modalController.openPage(
-      () => import('../sesizari-add/sesizari-add.module').then((m) => m.SesizariAddPageModule),
-      { sesizareChoiceId: categoryId, sesizareSubId: subId },
-    );
-    const id = Number(result?.id);
-    if (Number(result?.index) === 1 && id > 0) {
+    const result = await this.modalController.openPage(REPORT_DIALOGS.add, { sesizareChoiceId: categoryId, sesizareSubId: subId });
+    const stored = storedReportNumber(result);
+    if (stored !== null) {
       const l = this.helperService.labels;
       const added = this.addLabels();
-      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
+      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(stored) + added.successMessagePart2);
     }
     await this.getSesizariList();
   }
 
   async openSesizare(reportId: number): Promise<void> {
-    await this.modalController.openPage(
-      () => import('../sesizari-view/sesizari-view.module').then((m) => m.SesizariViewPageModule),
-      { sesizareId: reportId },
-    );
+    await this.modalController.openPage(REPORT_DIALOGS.detail, { sesizareId: reportId });
     await this.getSesizariList();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Modals, closeDialog } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
@@ -61,7 +61,7 @@ function errorText(e: unknown): string {
 })
 export class SesizariViewPage implements OnInit {
   /** The report's number; absent when the screen is reached by its route. */
-  @Input() sesizareId?: number | string | null;
+  readonly sesizareId = input<number | string | null | undefined>();
 
   private readonly modalController = inject(Modals);
   private readonly sesizareService = inject(SesizareService);
@@ -131,7 +131,7 @@ export class SesizariViewPage implements OnInit {
 
   /** Without a report number there is nothing to ask for: the screen keeps to its header. */
   private get reportId(): number | string | null {
-    const id = this.sesizareId;
+    const id = this.sesizareId();
     if (typeof id === 'number' && Number.isFinite(id)) return id;
     if (typeof id === 'string' && id.trim() !== '' && id !== 'undefined' && id !== 'null') return id;
     return null;

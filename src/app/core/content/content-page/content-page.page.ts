@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, computed, inject, input, signal } from '@angular/core';
 import { Modals, closeDialog } from '../../alerts/overlays';
 import { RequestRunner } from '../../http/request-runner.service';
 import { isObject } from '../../util/is-object';
@@ -21,8 +21,8 @@ export interface ContentPageData {
   standalone: false,
 })
 export class ContentPage implements OnInit {
-  @Input() sectionSlug: string | null | undefined;
-  @Input() parcareId: string | number | null = null;
+  readonly sectionSlug = input<string | null | undefined>();
+  readonly parcareId = input<string | number | null | undefined>(null);
 
   private readonly contentService = inject(ContentService);
   private readonly runner = inject(RequestRunner);
@@ -42,11 +42,12 @@ export class ContentPage implements OnInit {
 
   ngOnInit(): void {
     // The page of route "content" has no slug: it stays empty rather than ask for a page of none.
-    if (typeof this.sectionSlug === 'string' && this.sectionSlug.trim() !== '') void this.load();
+    const slug = this.sectionSlug();
+    if (typeof slug === 'string' && slug.trim() !== '') void this.load(slug);
   }
 
-  private async load(): Promise<void> {
-    await this.runner.run(() => this.contentService.getUtileOne(this.sectionSlug ?? '', this.parcareId ?? null), {
+  private async load(slug: string): Promise<void> {
+    await this.runner.run(() => this.contentService.getUtileOne(slug, this.parcareId() ?? null), {
       onSuccess: (data) => {
         this.data.set(isObject(data) ? (data as ContentPageData) : {});
         this.loaded.set(1);

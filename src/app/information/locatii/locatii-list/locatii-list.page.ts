@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Modals } from '../../../core/alerts/overlays';
+import { INFORMATION_DIALOGS } from '../../information.dialogs';
 import { SessionCheckedPage } from '../../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../../core/auth/session-check';
 import { RequestRunner } from '../../../core/http/request-runner.service';
@@ -46,11 +47,9 @@ export class LocatiiListPage implements SessionCheckedPage {
   }
 
   /** Shows the location; the list loads again when the dialog closes. */
-  async openLocatie(id: unknown): Promise<void> {
+  async openLocatie(id: number | string): Promise<void> {
     const opened = await this.opening.run(async () => {
-      await this.modalController.openPage(() => import('../locatii-one/locatii-one.module').then((m) => m.LocatiiOnePageModule), {
-        locatieId: id,
-      });
+      await this.modalController.openPage(INFORMATION_DIALOGS.location, { locatieId: id });
       return true;
     });
     if (opened) await this.getLocatii();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, input, signal, viewChild } from '@angular/core';
 import { Platform } from '@ionic/angular';
 import { Modals, closeDialog } from '../../../core/alerts/overlays';
 import { RequestRunner } from '../../../core/http/request-runner.service';
@@ -35,8 +35,8 @@ export class LocatiiOnePage implements AfterViewInit, OnDestroy {
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly modalController = inject(Modals);
 
-  /** Set by the opener (the dialog sets it as a plain property); the page of route "locatii-one" has none and shows only its frame. */
-  @Input() locatieId: number | string | null = null;
+  /** Set by the opener; the page of route "locatii-one" has none and shows only its frame. */
+  readonly locatieId = input<number | string | null | undefined>(null);
 
   readonly locatie = signal<LocationRecord | null>(null);
   readonly loaded = signal(0);
@@ -52,7 +52,7 @@ export class LocatiiOnePage implements AfterViewInit, OnDestroy {
 
   async ngAfterViewInit(): Promise<void> {
     await this.platform.ready();
-    const id = this.locatieId;
+    const id = this.locatieId();
     if (this.gone || id === null || id === undefined || id === '') return;
     await this.getLocatie(id);
   }
