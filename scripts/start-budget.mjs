@@ -5,7 +5,7 @@
 /** The first screens: the module file whose chunk starts each. */
 export const START_SCREENS = {
   signedOut: 'src/app/account/login/login.module.ts',
-  signedIn: 'src/app/payments/dashboard/dashboard.module.ts',
+  signedIn: 'src/app/home/dashboard/dashboard.module.ts',
 };
 /** The most code (raw bytes) a start may fetch before its first screen. */
 export const START_BUDGET = 790_000;

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ACCOUNT_ROUTES as account } from '../account/account.routes';
 import { INFORMATION_ROUTES as information } from '../information/information.routes';
+import { HOME_ROUTES as home } from '../home/home.routes';
 import { PAYMENT_ROUTES as payments } from '../payments/payments.routes';
 import { REPORT_ROUTES as reports } from '../reports/reports.routes';
 import { signedInOnly, signedOutOnly } from './auth/guards';
@@ -15,7 +16,7 @@ export const appRoutes: Routes = [
   ...signedOutOnly([account.start, account.login]),
 
   ...signedInOnly([
-    payments.dashboard,
+    home.dashboard,
     account.profileUpdate,
     account.settings,
     account.password,

@@ -11,6 +11,7 @@ import { ACCOUNT_DIALOGS } from '../account/account.dialogs';
 import { ACCOUNT_ROUTES } from '../account/account.routes';
 import { INFORMATION_DIALOGS } from '../information/information.dialogs';
 import { INFORMATION_ROUTES } from '../information/information.routes';
+import { HOME_ROUTES } from '../home/home.routes';
 import { PAYMENT_ROUTES } from '../payments/payments.routes';
 import { REPORT_DIALOGS } from '../reports/reports.dialogs';
 import { REPORT_ROUTES } from '../reports/reports.routes';
@@ -133,7 +134,7 @@ describe('the route table', () => {
 });
 
 describe('the areas and the table', () => {
-  const areaRoutes = [ACCOUNT_ROUTES, REPORT_ROUTES, PAYMENT_ROUTES, INFORMATION_ROUTES, CORE_ROUTES].flatMap((area) => Object.values(area));
+  const areaRoutes = [ACCOUNT_ROUTES, REPORT_ROUTES, HOME_ROUTES, PAYMENT_ROUTES, INFORMATION_ROUTES, CORE_ROUTES].flatMap((area) => Object.values(area));
 
   it('every route an area names is in the table once, and nothing else is', () => {
     const paths = (routes: readonly { path?: string }[]) => routes.map((r) => r.path).sort();

@@ -1,9 +1,7 @@
 import type { Route } from '@angular/router';
 
-/** The home screen, payments and certificate routes; core/app-routing.module.ts places each in the table, with its guard. */
+/** The payments and certificate routes; core/app-routing.module.ts places each in the table, with its guard. */
 export const PAYMENT_ROUTES = {
-  // the home screen: the whole address only
-  dashboard: { path: 'dashboard', pathMatch: 'full', loadChildren: () => import('./dashboard/dashboard.module').then((m) => m.DashboardPageModule) },
   payments: {
     path: 'payments-main',
     loadChildren: () => import('./payments-main/payments-main.module').then((m) => m.PaymentsMainPageModule),

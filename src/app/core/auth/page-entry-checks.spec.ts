@@ -28,8 +28,8 @@ import { NoutatiListPage } from '../../information/noutati-list/noutati-list.pag
 import { NoutatiListPageModule } from '../../information/noutati-list/noutati-list.module';
 import { SondajeListPage } from '../../information/sondaje-list/sondaje-list.page';
 import { SondajeListPageModule } from '../../information/sondaje-list/sondaje-list.module';
-import { DashboardPage } from '../../payments/dashboard/dashboard.page';
-import { DashboardPageModule } from '../../payments/dashboard/dashboard.module';
+import { DashboardPage } from '../../home/dashboard/dashboard.page';
+import { DashboardPageModule } from '../../home/dashboard/dashboard.module';
 import { PaymentsMainPage } from '../../payments/payments-main/payments-main.page';
 import { PaymentsMainPageModule } from '../../payments/payments-main/payments-main.module';
 import { SesizariListPage } from '../../reports/sesizari-list/sesizari-list.page';

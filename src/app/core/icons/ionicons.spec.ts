@@ -6,7 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { getAssetPath as ionicAssetPath } from '@ionic/core/components';
 import { getAssetPath } from 'ionicons/components';
 import { PasswordVisibility } from '../../account/form-rules/password.rule';
-import { CENSUS_TILE, HOME_TILE_ROWS } from '../../payments/dashboard/home-tiles';
+import { CENSUS_TILE, HOME_TILE_ROWS } from '../../home/dashboard/home-tiles';
 import { REPORT_STATUSES, STATUS_ICONS } from '../../reports/report-record';
 import { STAR_ICONS } from '../../reports/sesizari-view/report-stars';
 import { provideIonic } from '../ionic-providers';

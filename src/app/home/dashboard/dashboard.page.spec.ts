@@ -20,7 +20,7 @@ import { DEVICE_INFO } from '../../core/platform/device-info';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
 import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
 import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
-import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../payments-texts';
+import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../../payments/payments-texts';
 import { ProfileAddRolPageModule } from '../../account/profile-add-rol/profile-add-rol.module';
 import { DashboardPage } from './dashboard.page';
 import { paymentsGate } from './home-gates';

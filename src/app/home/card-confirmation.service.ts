@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { HelperService } from '../../core/alerts/helper.service';
-import { Alerts } from '../../core/alerts/overlays';
-import { AuthService } from '../../core/auth/auth.service';
-import { refusalText } from '../../core/http/reply';
-import { RequestRunner } from '../../core/http/request-runner.service';
-import { SendGuard } from '../../core/http/send-guard';
-import { catalogueSection } from '../../core/texts/catalogue-section';
-import { CARD_ALERT } from '../payments-texts';
-import { BankPageReactions, BankPageService, ResultPages, bankLink, hasLink } from './bank-page.service';
+import { HelperService } from '../core/alerts/helper.service';
+import { Alerts } from '../core/alerts/overlays';
+import { AuthService } from '../core/auth/auth.service';
+import { refusalText } from '../core/http/reply';
+import { RequestRunner } from '../core/http/request-runner.service';
+import { SendGuard } from '../core/http/send-guard';
+import { catalogueSection } from '../core/texts/catalogue-section';
+import { CARD_ALERT } from '../payments/payments-texts';
+import { BankPageReactions, BankPageService, ResultPages, bankLink, hasLink } from '../payments/bank-page/bank-page.service';
 
 export interface CardConfirmation {
   pages: ResultPages;

@@ -4,7 +4,7 @@ import { AuthService } from '../../core/auth/auth.service';
 import { AppConfig } from '../../core/config/app-config';
 import { DEVICE_INFO, DeviceDetails } from '../../core/platform/device-info';
 import { isObject } from '../../core/util/is-object';
-import { OUTDATED_VERSION_TEXT } from '../payments-texts';
+import { OUTDATED_VERSION_TEXT } from '../../payments/payments-texts';
 
 /** The device report sent once the app's version is the required one. */
 export interface DeviceInfoBody {

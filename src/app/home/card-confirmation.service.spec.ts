@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
-import { AuthService } from '../../core/auth/auth.service';
-import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { IN_APP_BROWSER } from '../../core/platform/in-app-browser';
-import { catalogueText, provideRomanianCatalogue } from '../../../testing/catalogue';
-import { deferred } from '../../../testing/device-fakes';
-import { FakeInAppBrowser } from '../../../testing/in-app-browser-fake';
-import { FakeOverlayController } from '../../../testing/ionic-fakes';
-import { FakeExternalOpener } from '../../../testing/platform-fakes';
-import { bankLink } from './bank-page.service';
+import { Alerts, LoadingOverlays } from '../core/alerts/overlays';
+import { AuthService } from '../core/auth/auth.service';
+import { EXTERNAL_OPENER } from '../core/platform/external-opener';
+import { IN_APP_BROWSER } from '../core/platform/in-app-browser';
+import { catalogueText, provideRomanianCatalogue } from '../../testing/catalogue';
+import { deferred } from '../../testing/device-fakes';
+import { FakeInAppBrowser } from '../../testing/in-app-browser-fake';
+import { FakeOverlayController } from '../../testing/ionic-fakes';
+import { FakeExternalOpener } from '../../testing/platform-fakes';
+import { bankLink } from '../payments/bank-page/bank-page.service';
 import { CardConfirmationService } from './card-confirmation.service';
 
 const pages = { successUrl: 'https://api.example.ro/success-bt-payment', failUrl: 'https://api.example.ro/fail-bt-payment' };
@@ -98,7 +98,7 @@ describe('account confirmation by card', () => {
     const { service, alerts, loading, browser, events, confirmation } = setup(reply);
     alerts.create.mockImplementation(async (options: any) => {
       events.push('alert');
-      const { FakeOverlay } = await import('../../../testing/ionic-fakes');
+      const { FakeOverlay } = await import('../../testing/ionic-fakes');
       const overlay = new FakeOverlay(options);
       alerts.created.push(overlay);
       return overlay;
