@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
+import { demoPassword, expect, residents, seedToken, settled, test, type Backend } from './fixtures';
 
 /**
  * Every screen at the two phone sizes: no control outside the screen (once scrolled to, for the
@@ -88,7 +88,7 @@ const screens: Screen[] = [
       await visit('/dashboard')(page);
       await page.locator('app-dashboard ion-menu-button').click();
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await page.waitForTimeout(400);
+      await settled(page.locator('ion-menu ion-item').first());
     },
   },
   { name: 'reports: the category grid', as: residents.validated, open: (page) => openReports(page, 'new') },
@@ -99,8 +99,7 @@ const screens: Screen[] = [
     async open(page) {
       await openReports(page, 'list');
       await list(page).locator('.filter-toggle').click();
-      await expect(list(page).locator('.filter-option').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(list(page).locator('.filter-option').last());
     },
   },
   {
