@@ -41,7 +41,8 @@ export default defineConfig({
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  timeout: 30_000,
+  // A run with the CPU slowed (E2E_CPU_SLOWDOWN, e2e/fixtures.ts) takes that many times as long.
+  timeout: 30_000 * Math.max(1, Number(process.env['E2E_CPU_SLOWDOWN'] ?? 1) || 1),
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_WWW'] ? `e2e/.out/results-${E2E_PORT}.json` : 'e2e/.out/results.json' }]],
   use: {

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
 
 export { expect };
@@ -124,10 +124,73 @@ export function storedToken(page: Page): Promise<string | null> {
   return storedPreference(page, AppConstants.tokenKey);
 }
 
+/**
+ * Waits until the target has come to rest: shown, no finite animation running on the page (a dialog
+ * sliding in, a marker dropping; spinners run for ever and do not count) and its box unchanged over
+ * a few frames. A tap or drag aimed at coordinates read before then can land beside the target.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const moving = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const box = `${r.x} ${r.y} ${r.width} ${r.height}`;
+          still = box === last && !moving() ? still + 1 : 0;
+          last = box;
+          if (still >= 3) done();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The map box of a dialog once it can be dragged: drawn, its marker placed, the dialog at rest and no
+ * loading overlay over it (a drag that starts on an overlay moves nothing).
+ */
+export async function mapReady(scope: Locator): Promise<Locator> {
+  const map = scope.locator('.box-map');
+  await expect(map.locator('.box-map-marker')).toBeAttached();
+  await settled(map);
+  await expect(scope.page().locator('ion-loading')).toHaveCount(0);
+  return map;
+}
+
+/**
+ * Waits until a page's entry load has been answered and its loading overlay is gone. Pages load a
+ * moment after they show, under an overlay that lies over everything, dialogs too: a dialog opened
+ * before then is covered for the time of the load.
+ */
+export async function entryLoaded(page: Page, backend: Backend, path: string): Promise<void> {
+  await expect.poll(async () => (await backend.requests(path)).length).toBeGreaterThan(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 /** What a page reported of the content security policy: directive, blocked address, where. */
 export type PolicyViolations = string[];
 
+/** E2E_CPU_SLOWDOWN=4 runs every page with its CPU slowed four times (Chromium's throttling), to find waits that lean on timing. */
+const cpuSlowdown = Number(process.env['E2E_CPU_SLOWDOWN'] ?? 1);
+
 export const test = base.extend<{ backend: Backend; policyViolations: PolicyViolations; missingIcons: string[] }>({
+  page: async ({ page }, use) => {
+    if (cpuSlowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      // Animations run on the compositor, which CPU throttling leaves at full speed; a loaded machine slows both.
+      await cdp.send('Animation.enable');
+      await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 / cpuSlowdown });
+    }
+    await use(page);
+  },
+
   // The built app runs under its content security policy: any violation in any page fails the test.
   policyViolations: [
     async ({ context }, use) => {

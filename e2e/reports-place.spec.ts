@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, residents, seedToken, test } from './fixtures';
+import { expect, mapReady, residents, seedToken, test } from './fixtures';
 
 async function openAddReport(page: Page, token: string): Promise<void> {
   await seedToken(page, token);
@@ -23,7 +23,7 @@ test.describe('the new report: place and attachments', () => {
     await expect(addressRow(page)).toHaveText(/Adresa:\s*Caută o adresă/);
 
     // drag the map a little to the north-west of the town hall
-    const box = (await mapBox(page).boundingBox())!;
+    const box = (await (await mapReady(page.locator('app-sesizari-add'))).boundingBox())!;
     const x = box.x + box.width / 4;
     const y = box.y + box.height / 4;
     await page.mouse.move(x, y);

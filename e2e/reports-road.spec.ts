@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { attachThrough, pdfFile, pngFile } from './attachments';
-import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
+import { demoPassword, entryLoaded, expect, mapReady, residents, seedToken, test, type Backend } from './fixtures';
 
 const GENERAL_ERROR =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -34,8 +34,7 @@ async function closeAlert(page: Page, header: string, message: string | RegExp, 
 
 /** Drags the map box a little, as a resident moves the point. */
 async function dragMap(page: Page): Promise<void> {
-  const map = addDialog(page).locator('.box-map');
-  await expect(map).toBeVisible();
+  const map = await mapReady(addDialog(page));
   const box = (await map.boundingBox())!;
   const x = box.x + box.width / 4;
   const y = box.y + box.height / 4;
@@ -71,6 +70,7 @@ test.describe('filing a report', () => {
     await logIn(page, residents.validated);
     await page.locator('app-dashboard').getByText('Adaugă o sesizare', { exact: true }).click();
     await expect(page).toHaveURL('/sesizari-list');
+    await entryLoaded(page, backend, '/api/sesizari-v2');
     await expect(list(page).locator('ion-title')).toHaveText('Sesizări');
     await expect(list(page).locator('.tile')).toHaveCount(14);
 
@@ -164,6 +164,7 @@ test.describe('filing a report when the back end fails', () => {
   }) => {
     await seedToken(page, await backend.token(residents.validated));
     await page.goto('/sesizari-list');
+    await entryLoaded(page, backend, '/api/sesizari-v2');
     await list(page).locator('.tile', { hasText: 'GROAPĂ' }).click();
     await expect(addDialog(page).locator('.add-title')).toHaveText('Sesizare nouă - GROAPĂ');
     await expect(addDialog(page).locator('.subcategory-line')).toHaveCount(0);

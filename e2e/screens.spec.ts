@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pdfFile, pickThrough } from './attachments';
-import { demoPassword, expect, residents, seedToken, test, type Backend } from './fixtures';
+import { demoPassword, expect, residents, seedToken, settled, test, type Backend } from './fixtures';
 
 /**
  * Every screen at the two phone sizes: no control outside the screen (once scrolled to, for the
@@ -43,6 +43,13 @@ async function openReport(page: Page, id: number): Promise<void> {
   await list(page).locator(`.record[data-id="${id}"] .record-open`).click();
   await expect(page.locator('ion-modal app-sesizari-view .card-title')).toBeVisible();
   await ready(page);
+}
+
+/** The profile update builds its form from the stored record, which the home screen stores. */
+async function openProfileUpdate(page: Page): Promise<void> {
+  await visit('/dashboard')(page);
+  await visit('/profile-update')(page);
+  await expect(page.locator('app-profile-update app-phone-input input[type="tel"]')).toBeVisible();
 }
 
 /** A list page, then the dialog that its first matching row opens. */
@@ -114,7 +121,7 @@ const screens: Screen[] = [
       await visit('/dashboard')(page);
       await page.locator('app-dashboard ion-menu-button').click();
       await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-      await page.waitForTimeout(400);
+      await settled(page.locator('ion-menu ion-item').first());
     },
   },
   { name: 'reports: the category grid', as: residents.validated, open: (page) => openReports(page, 'new') },
@@ -125,8 +132,7 @@ const screens: Screen[] = [
     async open(page) {
       await openReports(page, 'list');
       await list(page).locator('.filter-toggle').click();
-      await expect(list(page).locator('.filter-option').first()).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(list(page).locator('.filter-option').last());
     },
   },
   {
@@ -170,7 +176,7 @@ const screens: Screen[] = [
   { name: 'payments', as: residents.validated, open: visit('/payments-main') },
   { name: 'green certificate', as: residents.validated, open: visit('/green-certificate') },
   { name: 'profile', as: residents.validated, open: visit('/profile-view') },
-  { name: 'profile update', as: residents.validated, open: visit('/profile-update') },
+  { name: 'profile update', as: residents.validated, open: openProfileUpdate },
   { name: 'password change', as: residents.validated, open: visit('/profile-password') },
   { name: 'settings', as: residents.validated, open: visit('/settings') },
   { name: 'adding a tax number', as: residents.withoutCnp, open: visit('/profile-add-rol') },
@@ -239,6 +245,9 @@ async function screenFaults(page: Page): Promise<string[]> {
         const box = title.shadowRoot?.querySelector('.toolbar-title');
         if (shown(title) && box && box.scrollWidth > box.clientWidth + 1) faults.push(`the title "${title.textContent?.trim()}" is cut`);
       }
+      for (const label of root.querySelectorAll('ion-segment-button ion-label')) {
+        if (shown(label) && label.scrollWidth > label.clientWidth) faults.push(`the segment label "${label.textContent?.trim()}" is cut`);
+      }
       for (const img of root.querySelectorAll('img')) {
         if (shown(img) && img.complete && img.naturalWidth === 0) faults.push(`the picture ${img.getAttribute('src')} did not load`);
       }
@@ -263,4 +272,117 @@ test.describe('every screen fits the phone', () => {
       });
     }
   }
+});
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const holds = (box: Box, x: number, y: number, slack = 0) =>
+  x >= box.x - slack && x <= box.x + box.width + slack && y >= box.y - slack && y <= box.y + box.height + slack;
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+test.describe('details of the layout', () => {
+  for (const size of sizes) {
+    test(`${size.width}×${size.height}: the message counter sits at the bell's corner, clear of the bell`, async ({ page, backend }) => {
+      await page.setViewportSize(size);
+      await seedToken(page, await backend.token(residents.validated));
+      await visit('/dashboard')(page);
+      const badge = page.locator('app-dashboard .bell-badge');
+      await expect(badge).toBeVisible();
+      const bell = (await page.locator('app-dashboard .bell ion-icon').boundingBox())!;
+      const mark = (await badge.boundingBox())!;
+      expect(holds(mark, bell.x + bell.width / 2, bell.y + bell.height / 2), "the badge covers the bell's centre").toBe(false);
+      expect(holds(mark, bell.x + bell.width, bell.y, 1), "the badge touches the bell's top right corner").toBe(true);
+    });
+
+    test(`${size.width}×${size.height}: the country list opens under the phone field, clear of the close cross`, async ({ page, backend }) => {
+      await page.setViewportSize(size);
+      await seedToken(page, await backend.token(residents.validated));
+      await openProfileUpdate(page);
+      const form = page.locator('app-profile-update');
+      const field = form.locator('app-phone-input input[type="tel"]');
+      await form.locator('app-phone-input .iti__selected-country').click();
+      const list = page.locator('.iti__country-selector');
+      await expect(list).toBeVisible();
+      await expect(page.locator('.iti__search-input')).toBeFocused();
+      const fieldBox = (await field.boundingBox())!;
+      const listBox = (await list.boundingBox())!;
+      const cross = (await form.locator('ion-header .close-button').boundingBox())!;
+      expect(listBox.y, 'the list starts under the field').toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height - 1);
+      expect(listBox.y + listBox.height, 'the list ends on the screen').toBeLessThanOrEqual(size.height);
+      expect(overlap(listBox, cross), 'the list covers the close cross').toBe(false);
+      // the list lies over the fields under it: its first country takes the tap
+      const first = list.locator('.iti__country').first();
+      const at = (await first.boundingBox())!;
+      expect(
+        await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.iti__country'), [at.x + at.width / 2, at.y + at.height / 2]),
+      ).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(list).toBeHidden();
+    });
+  }
+
+  test('a number typed with "+" and its calling code stays in the phone field and is sent as the phone value', async ({ page, backend }) => {
+    await seedToken(page, await backend.token(residents.validated));
+    await openProfileUpdate(page);
+    const form = page.locator('app-profile-update');
+    const field = form.locator('app-phone-input input[type="tel"]');
+    await field.fill('');
+    await field.pressSequentially('+40 722 123 456');
+    await expect(field).toHaveValue('+40 722 123 456');
+    await expect(field).toBeFocused();
+    await expect(page.locator('.iti__country-selector')).toBeHidden();
+    await form.getByRole('button', { name: 'Actualizează' }).click();
+    await expect(page).toHaveURL('/profile-view');
+    const [call] = await backend.requests('/api/cetatean/profile-update-v3');
+    expect((call.body as Record<string, unknown>)['telefon']).toEqual({
+      dialCode: '+40',
+      internationalNumber: '+40722123456',
+      isoCode: 'RO',
+      nationalNumber: '722123456',
+    });
+  });
+
+  test('an alert shown while a loading overlay is up lies over it and takes the tap', async ({ page, backend }) => {
+    await seedToken(page, await backend.token(residents.validated));
+    // the home screen's record stays under its overlay until the time limit; meanwhile the counter is refused
+    await backend.faults({ path: '/api/cetatean/find-details', count: 1, kind: 'hang' });
+    await backend.faults({ path: '/api/mesaje-count', count: 1, kind: 'refusal', messages: ['Numărul mesajelor nu este disponibil.'] });
+    await page.goto('/dashboard');
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-message')).toHaveText('Numărul mesajelor nu este disponibil.');
+    const button = alert.locator('button.alert-button');
+    await expect(button).toBeVisible();
+    const at = (await button.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => ({
+        overlayUp: document.querySelectorAll('ion-loading').length > 0,
+        onAlert: !!document.elementFromPoint(x, y)?.closest('ion-alert'),
+      }),
+      [at.x + at.width / 2, at.y + at.height / 2],
+    );
+    expect(hit).toEqual({ overlayUp: true, onAlert: true });
+    await button.click();
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('"Suport IT" sits on the left of the alert, "Inchide" on the right', async ({ page, backend }) => {
+    await page.setViewportSize(sizes[1]);
+    await seedToken(page, await backend.token(residents.validated));
+    await backend.faults({ path: '/api/sesizari-v2', method: 'GET', count: 1, kind: 'non-json' });
+    await page.goto('/sesizari-list');
+    const alert = page.locator('ion-alert');
+    const support = alert.getByRole('button', { name: 'Suport IT' });
+    await expect(support).toBeVisible();
+    const group = alert.locator('.alert-button-group');
+    const [row, left, right] = await Promise.all([group.boundingBox(), support.boundingBox(), alert.getByRole('button', { name: 'Inchide' }).boundingBox()]);
+    const padding = await group.evaluate((el) => ({ start: parseFloat(getComputedStyle(el).paddingLeft), end: parseFloat(getComputedStyle(el).paddingRight) }));
+    expect(left!.x - row!.x, '"Suport IT" starts at the left of the row').toBeLessThanOrEqual(padding.start + 1);
+    expect(row!.x + row!.width - (right!.x + right!.width), '"Inchide" ends at the right of the row').toBeLessThanOrEqual(padding.end + 8 + 1);
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoPassword, expect, residents, seedToken, test } from './fixtures';
+import { demoPassword, entryLoaded, expect, mapReady, residents, seedToken, test } from './fixtures';
 
 // The build under test has a short time limit (scripts/test-all.mjs); the app's own is 30 s.
 const LIMIT = Number(process.env['E2E_REQUEST_TIMEOUT_MS'] ?? 4000);
@@ -58,9 +58,9 @@ test.describe('a call that never answers', () => {
   test('"TRIMITE" ends in the general alert after the limit, keeps the report, and a second tap sends it', async ({ page, backend }) => {
     await seedToken(page, await backend.token(residents.validated));
     await page.goto('/sesizari-list');
+    await entryLoaded(page, backend, '/api/sesizari-v2');
     await page.locator('app-sesizari-list .tile', { hasText: 'GROAPĂ' }).click();
-    const map = addDialog(page).locator('.box-map');
-    await expect(map).toBeVisible();
+    const map = await mapReady(addDialog(page));
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 4, box.y + box.height / 4);
     await page.mouse.down();

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, View
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { Iti } from 'intl-tel-input';
 import type { UiTranslations } from 'intl-tel-input/locale';
-import { examplePlaceholder, readTypedNumber } from './phone-value';
+import { displayedNumber, examplePlaceholder, readTypedNumber } from './phone-value';
 
 type Iso2 = Parameters<Iti['setSelectedCountry']>[0];
 
@@ -56,9 +56,15 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
       initialCountry: preferred ?? '',
       countryOrder: preferred ? [preferred] : null,
       countrySearch: true,
-      countrySelectorMode: 'FULLSCREEN',
+      // The list opens under the field (above it only when the screen has no room below), inside the
+      // page, so it covers neither the dialog's header nor its close cross.
+      countrySelectorMode: 'DROPDOWN',
       showFlags: false,
-      separateDialCode: true,
+      // The calling code is part of the typed number: with a separate one, a typed "+" would open the
+      // country search and the rest of the number would land there.
+      separateDialCode: false,
+      // What the resident types stays as typed (spaces too); the number is judged on every input.
+      strictMode: false,
       placeholderNumberPolicy: 'OFF',
       countryNameLocale: 'ro',
       uiTranslations: roTexts,
@@ -109,7 +115,7 @@ export class PhoneInputComponent implements ControlValueAccessor, AfterViewInit,
   private setNumber(value: string): void {
     this.writing = true;
     try {
-      this.iti?.setNumber(value);
+      this.iti?.setNumber(displayedNumber(value));
     } finally {
       this.writing = false;
     }

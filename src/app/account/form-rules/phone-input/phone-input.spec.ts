@@ -46,8 +46,9 @@ describe('phone value', () => {
     expect(INVALID_PHONE_TEXT).toBe('Invalid phone number');
   });
 
-  it('offers an example number of the chosen country as placeholder', () => {
-    expect(examplePlaceholder('ro')).toMatch(/^0\d{3} ?\d{3} ?\d{3}$/);
+  it('offers an example number of the chosen country, with its calling code, as placeholder', () => {
+    expect(examplePlaceholder('ro')).toMatch(/^\+40 \d{3} \d{3} \d{3}$/);
+    expect(examplePlaceholder('de')).toMatch(/^\+49 /);
     expect(examplePlaceholder('xx')).toBe('');
   });
 });
@@ -91,6 +92,19 @@ describe('phone input', () => {
     expect(control.value).toBe('+40712345678');
   });
 
+  it('takes "+", the calling code and spaces into the number, as typed', async () => {
+    const { control, field, type, country } = await setup('de');
+    for (const key of ['+', '4', ' ']) {
+      const press = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      field.dispatchEvent(press);
+      expect(press.defaultPrevented, key).toBe(false);
+    }
+    type('+40 722 123 456');
+    expect(field.value).toBe('+40 722 123 456');
+    expect(control.value).toBe('+40722123456');
+    expect(country()).toBe('ro');
+  });
+
   it("moves the country choice to the number's own country", async () => {
     const { control, type, country } = await setup();
     type('+33 6 12 34 56 78');
@@ -114,9 +128,10 @@ describe('phone input', () => {
     expect(field.placeholder).toBe(examplePlaceholder('de'));
   });
 
-  it('shows a stored number without counting it as a change', async () => {
-    const { control, country } = await setup('ro', '+33612345678');
+  it('shows a stored number, with its calling code, without counting it as a change', async () => {
+    const { control, country, field } = await setup('ro', '+33612345678');
     expect(country()).toBe('fr');
+    expect(field.value).toBe('+33 6 12 34 56 78');
     expect(control.value).toBe('+33612345678');
     expect(control.dirty).toBe(false);
     expect(control.touched).toBe(false);

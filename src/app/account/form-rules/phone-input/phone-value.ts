@@ -30,6 +30,12 @@ export function readTypedNumber(text: string, selectedCountry?: string): { e164:
   return { e164: number.number, country: number.country };
 }
 
+/** A stored E.164 number as the field shows it, "+40 723 234 567"; any other text unchanged. */
+export function displayedNumber(text: string): string {
+  if (!text.startsWith('+')) return text;
+  return parse(text)?.formatInternational() ?? text;
+}
+
 /** The phone value built from the form field's E.164 text; null when it is not a valid number. */
 export function toPhoneValue(e164: unknown): PhoneValue | null {
   if (typeof e164 !== 'string' || !e164.startsWith('+')) return null;
@@ -52,9 +58,12 @@ export function alertInvalidPhone(alertBox: (text: string) => void = (t) => wind
   alertBox(INVALID_PHONE_TEXT);
 }
 
-/** An example number of the country, written as residents type it, for the placeholder. */
+/**
+ * An example number of the country for the placeholder, with its calling code: the field shows no
+ * calling code of its own, so the example tells which country is chosen.
+ */
 export function examplePlaceholder(country?: string): string {
   const region = country?.toUpperCase();
   if (!region || !isSupportedCountry(region)) return '';
-  return getExampleNumber(region, examples)?.formatNational() ?? '';
+  return getExampleNumber(region, examples)?.formatInternational() ?? '';
 }
