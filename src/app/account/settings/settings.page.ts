@@ -4,7 +4,6 @@ import { Platform } from '@ionic/angular';
 import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
-import { AuthService } from '../../core/auth/auth.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { ResidentRecord } from '../../core/auth/resident-record.service';
 import { sessionCheck } from '../../core/auth/session-check';
@@ -41,7 +40,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly platform = inject(Platform);
   private readonly residentRecord = inject(ResidentRecord);
   private readonly profileService = inject(ProfileService);
-  private readonly authService = inject(AuthService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly alerts = inject(Alerts);
@@ -176,7 +174,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   private async sendDeletion(observatii: string): Promise<void> {
-    const result = await this.runner.run(() => this.authService.deleteAccount({ observatii }), {
+    const result = await this.runner.run(() => this.removal.deleteAccount({ observatii }), {
       onSuccess: (data) => {
         // a deletion is confirmed only with its data
         if (data === undefined || data === null) throw new Error('deletion without data');
