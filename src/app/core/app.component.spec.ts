@@ -9,7 +9,6 @@ import { FakeExternalOpener, FakeKeyValueStore, FakeSplashScreen } from '../../t
 import { AppComponent } from './app.component';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
-import { GlobalService } from './bus/global.service';
 import { AppConstants } from './config/app-config';
 import { EXTERNAL_OPENER } from './platform/external-opener';
 import { KEY_VALUE_STORE } from './platform/key-value-store';
@@ -63,7 +62,7 @@ async function setup(record?: unknown, raw?: string, splashFails = false) {
   });
   await TestBed.compileComponents();
   const fixture = TestBed.createComponent(AppComponent);
-  return { fixture, app: fixture.componentInstance, store, auth, splash, opener, push, router, helper, bus: TestBed.inject(GlobalService) };
+  return { fixture, app: fixture.componentInstance, store, auth, splash, opener, push, router, helper };
 }
 
 const settle = async (fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) => {
@@ -126,22 +125,43 @@ describe('AppComponent', () => {
     expect(push.OneSignalInit).not.toHaveBeenCalled();
   });
 
-  it('each "user:loggedin" loads that resident and runs push set-up for them', async () => {
-    const { app, auth, bus, store, push, fixture, router } = await setup();
+  it('each login after a logout loads that resident and runs push set-up for them, once', async () => {
+    const { app, auth, store, push, fixture, router } = await setup();
     auth.isAuthenticated.next(false);
     await app.started;
     router.navigated = true; // the login page is on screen
+    // as the sign-in does: the record stored first, then the state
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 1 }));
-    // as the login does: the state first, then the event
     auth.isAuthenticated.next(true);
-    bus.publishSomeData({ event: 'user:loggedin' });
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Ion Popescu');
+    // the same state again is no new sign-in
+    auth.isAuthenticated.next(true);
+    await settle(fixture);
+    expect(push.OneSignalInit).toHaveBeenCalledTimes(1);
     await auth.logout();
+    await settle(fixture);
+    expect(push.OneSignalInit).toHaveBeenCalledTimes(1);
     store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Stan', prenume: 'Andrei', id_cetatean: 2 }));
-    bus.publishSomeData({ event: 'user:loggedin' });
+    auth.isAuthenticated.next(true);
     await settle(fixture);
     expect(fixture.nativeElement.querySelector('.menu-user ion-label').textContent.trim()).toBe('Andrei Stan');
+    expect(push.OneSignalInit.mock.calls.map((c: any[]) => c[0].id_cetatean)).toEqual([1, 2]);
+    expect(push.getPushNotificationSaved).toHaveBeenCalledTimes(2);
+  });
+
+  it('signed in at start-up: the record and push set-up once, and again after a logout and a login', async () => {
+    const { app, auth, store, push, fixture } = await setup({ nume: 'Popescu', prenume: 'Ion', id_cetatean: 1 });
+    auth.isAuthenticated.next(true);
+    await app.started;
+    await settle(fixture);
+    expect(app.user.nume).toBe('Popescu');
+    expect(push.OneSignalInit).toHaveBeenCalledTimes(1);
+    await auth.logout();
+    store.data.set(AppConstants.infoKey, JSON.stringify({ nume: 'Stan', prenume: 'Andrei', id_cetatean: 2 }));
+    auth.isAuthenticated.next(true);
+    await settle(fixture);
+    expect(app.user.nume).toBe('Stan');
     expect(push.OneSignalInit.mock.calls.map((c: any[]) => c[0].id_cetatean)).toEqual([1, 2]);
   });
 

@@ -1,12 +1,11 @@
 import { Component, DOCUMENT, ElementRef, Injector, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
-import { Subscription, filter, firstValueFrom, take } from 'rxjs';
+import { Subscription, distinctUntilChanged, filter, firstValueFrom } from 'rxjs';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
 import { ResidentRecord } from './auth/resident-record.service';
 import { UserRecord } from './auth/user-record';
-import { GlobalService } from './bus/global.service';
 import { keepPageReachable } from './ionic/page-reachable';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import type { PushSetupService } from './push/push-setup.service';
@@ -34,7 +33,6 @@ export class AppComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly residentRecord = inject(ResidentRecord);
-  private readonly globalService = inject(GlobalService);
   private readonly helperService = inject(HelperService);
   private readonly injector = inject(Injector);
   private readonly authService = inject(AuthService);
@@ -56,8 +54,9 @@ export class AppComponent implements OnDestroy {
    */
   readonly menuWanted = signal(false);
 
-  private busSubscription?: Subscription;
   private loginSubscription?: Subscription;
+  /** The record load of the latest sign-in. */
+  private userLoad: Promise<void> = Promise.resolve();
   /** Resolves when the start-up run has ended (for tests and the shell). */
   readonly started: Promise<void>;
 
@@ -74,14 +73,22 @@ export class AppComponent implements OnDestroy {
     } catch {
       console.log('not real device');
     }
+    // Each sign-in, the one found at start-up and every login after a logout, loads the record
+    // (which the sign-in stored first) and sets up push for that resident.
+    let firstSignIn = true;
     this.loginSubscription = this.authService.isAuthenticated
-      .pipe(filter((signedIn) => signedIn === true), take(1))
-      .subscribe(() => void this.loadMenu());
-    this.busSubscription = this.globalService.getObservable().subscribe((e) => {
-      if (e?.event === 'user:loggedin') this.getUserData();
-    });
+      .pipe(
+        filter((state) => state !== null),
+        distinctUntilChanged(),
+        filter((signedIn) => signedIn),
+      )
+      .subscribe(() => {
+        if (firstSignIn) void this.loadMenu();
+        firstSignIn = false;
+        this.userLoad = this.getUserData();
+      });
     const signedIn = await this.authService.whenDetermined();
-    if (signedIn && !this.user.nume) await this.getUserData();
+    if (signedIn) await this.userLoad;
   }
 
   private async loadMenu(): Promise<void> {
@@ -121,7 +128,6 @@ export class AppComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.busSubscription?.unsubscribe();
     this.loginSubscription?.unsubscribe();
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Alerts, LoadingOverlays } from '../core/alerts/overlays';
-import { AuthService } from '../core/auth/auth.service';
+import { HomeService } from './dashboard/home.service';
 import { EXTERNAL_OPENER } from '../core/platform/external-opener';
 import { IN_APP_BROWSER } from '../core/platform/in-app-browser';
 import { catalogueText, provideRomanianCatalogue } from '../../testing/catalogue';
@@ -19,13 +19,13 @@ function setup(reply: () => Promise<unknown>) {
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const browser = new FakeInAppBrowser();
-  const auth = { confirmAccountWithCardLinkPayment: vi.fn(reply) };
+  const home = { confirmAccountWithCardLinkPayment: vi.fn(reply) };
   TestBed.configureTestingModule({
     providers: [
       provideRomanianCatalogue(),
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
-      { provide: AuthService, useValue: auth },
+      { provide: HomeService, useValue: home },
       { provide: IN_APP_BROWSER, useValue: browser },
       { provide: EXTERNAL_OPENER, useValue: new FakeExternalOpener() },
     ],
@@ -37,7 +37,7 @@ function setup(reply: () => Promise<unknown>) {
     reactions: { onSuccess: () => events.push('success'), onFailure: () => events.push('failure') },
     reload: () => events.push('reload'),
   };
-  return { service, alerts, loading, browser, auth, events, confirmation };
+  return { service, alerts, loading, browser, home, events, confirmation };
 }
 
 function shown(alerts: FakeOverlayController) {
@@ -50,7 +50,7 @@ describe('account confirmation by card', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks first, without a header; "Închideți" only closes', async () => {
-    const { service, alerts, auth, confirmation } = setup(async () => ({ errors: 0, data: { link: 'https://bank.example/x' } }));
+    const { service, alerts, home, confirmation } = setup(async () => ({ errors: 0, data: { link: 'https://bank.example/x' } }));
     await service.checkCardAlert(confirmation);
     const options = alerts.last!.options;
     expect(options.header).toBeUndefined();
@@ -60,7 +60,7 @@ describe('account confirmation by card', () => {
     );
     expect(options.buttons.map((b: any) => b.text)).toEqual(['Închideți', 'Confirmă']);
     expect(options.buttons[0].handler).toBeUndefined();
-    expect(auth.confirmAccountWithCardLinkPayment).not.toHaveBeenCalled();
+    expect(home.confirmAccountWithCardLinkPayment).not.toHaveBeenCalled();
   });
 
   it('"Confirmă": overlay, the link opened on the bank page with the caller\'s pages and reactions', async () => {
@@ -124,12 +124,12 @@ describe('account confirmation by card', () => {
 
   it('a second "Confirmă" while the link is on its way sends nothing more', async () => {
     const reply = deferred<unknown>();
-    const { service, auth, browser, confirmation } = setup(() => reply.promise);
+    const { service, home, browser, confirmation } = setup(() => reply.promise);
     const first = service.confirm(confirmation);
     await service.confirm(confirmation);
     reply.resolve({ errors: 0, data: { link: 'https://bank.example/x' } });
     await first;
-    expect(auth.confirmAccountWithCardLinkPayment).toHaveBeenCalledTimes(1);
+    expect(home.confirmAccountWithCardLinkPayment).toHaveBeenCalledTimes(1);
     expect(browser.windows).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HelperService } from '../core/alerts/helper.service';
 import { Alerts } from '../core/alerts/overlays';
-import { AuthService } from '../core/auth/auth.service';
+import { HomeService } from './dashboard/home.service';
 import { refusalText } from '../core/http/reply';
 import { RequestRunner } from '../core/http/request-runner.service';
 import { SendGuard } from '../core/http/send-guard';
@@ -21,7 +21,7 @@ export interface CardConfirmation {
 @Injectable({ providedIn: 'root' })
 export class CardConfirmationService {
   private readonly alerts = inject(Alerts);
-  private readonly authService = inject(AuthService);
+  private readonly homeService = inject(HomeService);
   private readonly runner = inject(RequestRunner);
   private readonly helperService = inject(HelperService);
   private readonly bank = inject(BankPageService);
@@ -48,7 +48,7 @@ export class CardConfirmationService {
   }
 
   private async askForLink({ pages, reactions, reload }: CardConfirmation): Promise<void> {
-    const result = await this.runner.run(() => this.authService.confirmAccountWithCardLinkPayment(), {
+    const result = await this.runner.run(() => this.homeService.confirmAccountWithCardLinkPayment(), {
       silent: true,
       readable: hasLink,
       onSuccess: (data) => bankLink(data),

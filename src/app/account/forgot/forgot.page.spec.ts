@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
-import { AuthService } from '../../core/auth/auth.service';
+import { AccountService } from '../account.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { FieldErrorsComponent } from '../form-rules/fields/field-errors.component';
@@ -16,7 +16,7 @@ const GENERAL = catalogueText('alert.generalErrMsg');
 const EMAIL = 'maria.ionescu@example.ro';
 const two = { message: ['Primul text.', 'Al doilea text.'] };
 
-class FakeAuth {
+class FakeAccount {
   reset = vi.fn(async (_b: unknown): Promise<unknown> => ({ status_code: 200, data: { phone: '+40 723 234 567' } }));
   resendCodePwd = vi.fn(async (_b: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
   confirmCodePwd = vi.fn(async (_b: unknown): Promise<unknown> => ({ status_code: 200, data: { token: 'reset-token' } }));
@@ -25,21 +25,21 @@ class FakeAuth {
 
 function setup() {
   const kit = new AccountPageKit();
-  const auth = new FakeAuth();
-  TestBed.configureTestingModule({ providers: [...kit.providers(), { provide: AuthService, useValue: auth }] });
+  const account = new FakeAccount();
+  TestBed.configureTestingModule({ providers: [...kit.providers(), { provide: AccountService, useValue: account }] });
   const page = TestBed.createComponent(ForgotPage).componentInstance;
   page.ngOnInit();
-  return { kit, auth, page };
+  return { kit, account, page };
 }
 
 /** The page drawn at step 1 for an accepted address, or at step 2 after the code "12345". */
 async function atStep(step: 1 | 2) {
   const kit = new AccountPageKit();
-  const auth = new FakeAuth();
+  const account = new FakeAccount();
   TestBed.configureTestingModule({
     declarations: [ForgotPage, SmsCodeStepComponent, FieldErrorsComponent, PasswordFieldComponent],
     imports: [ReactiveFormsModule, IonTextValueAccessor],
-    providers: [...kit.providers(), { provide: AuthService, useValue: auth }],
+    providers: [...kit.providers(), { provide: AccountService, useValue: account }],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
   });
   const fixture = TestBed.createComponent(ForgotPage);
@@ -61,7 +61,7 @@ async function atStep(step: 1 | 2) {
   }
   kit.alerts.created.length = 0;
   kit.loading.created.length = 0;
-  return { kit, auth, page, codeStep, html };
+  return { kit, account, page, codeStep, html };
 }
 
 describe('ForgotPage: the address', () => {
@@ -76,14 +76,14 @@ describe('ForgotPage: the address', () => {
     await s.page.forgetPassword();
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Vă rugăm să introduceți o adresă de email validă', support: false }]);
     expect(s.kit.loading.created).toHaveLength(0);
-    expect(s.auth.reset).not.toHaveBeenCalled();
+    expect(s.account.reset).not.toHaveBeenCalled();
   });
 
   it('an accepted address goes to the code step naming the phone number as the reply gives it', async () => {
     const s = setup();
     s.page.forgotData.setValue({ email: EMAIL });
     await s.page.forgetPassword();
-    expect(s.auth.reset).toHaveBeenCalledWith({ email: EMAIL });
+    expect(s.account.reset).toHaveBeenCalledWith({ email: EMAIL });
     expect([s.page.step(), s.page.phone(), s.page.emailValue]).toEqual([1, '+40 723 234 567', EMAIL]);
     expect(s.kit.overlaysGone()).toBe(true);
   });
@@ -102,7 +102,7 @@ describe('ForgotPage: the address', () => {
     ['no answer at all', new HttpErrorResponse({ status: 0 }), GENERAL, true],
   ])('%s', async (_name, reply, text, support) => {
     const s = setup();
-    s.auth.reset.mockResolvedValue(reply);
+    s.account.reset.mockResolvedValue(reply);
     s.page.forgotData.setValue({ email: EMAIL });
     await s.page.forgetPassword();
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);
@@ -118,15 +118,15 @@ describe('ForgotPage: the code', () => {
       'Introduceți codul primit prin SMS la numarul de telefon. +40 723 234 567',
     );
     expect(s.html.querySelector('.valability')?.textContent?.trim()).toBe('Codul de activare este valabil 1h pentru recuperarea parolei.');
-    expect(s.auth.resendCodePwd).not.toHaveBeenCalled();
+    expect(s.account.resendCodePwd).not.toHaveBeenCalled();
     await s.codeStep.resendCode();
-    expect(s.auth.resendCodePwd).toHaveBeenCalledWith({ email: EMAIL });
+    expect(s.account.resendCodePwd).toHaveBeenCalledWith({ email: EMAIL });
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
   });
 
   it('an accepted code is sent with the address, says nothing and leads to the new password', async () => {
     const s = await atStep(2);
-    expect(s.auth.confirmCodePwd).toHaveBeenCalledWith({ code: '12345', email: EMAIL });
+    expect(s.account.confirmCodePwd).toHaveBeenCalledWith({ code: '12345', email: EMAIL });
     expect(s.page.step()).toBe(2);
     expect(s.html.querySelector('app-sms-code-step')).toBeNull();
     expect(s.html.querySelector('form.password-step')).not.toBeNull();
@@ -142,14 +142,14 @@ describe('ForgotPage: the new password', () => {
       { header: 'Atenție', message: 'Parola introdusă trebuie sa fie între 8 și 50 de caractere.', support: false },
     ]);
     expect(s.kit.loading.created).toHaveLength(0);
-    expect(s.auth.updatePwd).not.toHaveBeenCalled();
+    expect(s.account.updatePwd).not.toHaveBeenCalled();
   });
 
   it('a matching pair is sent with the code of the code step and the token of its reply, then the success text', async () => {
     const s = await atStep(2);
     s.page.regData.setValue({ password: 'b'.repeat(8), password_confirmation: 'b'.repeat(8) });
     await s.page.updatePwd();
-    const body = s.auth.updatePwd.mock.calls[0][0] as Record<string, unknown>;
+    const body = s.account.updatePwd.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['password', 'b'.repeat(8)],
       ['password_confirmation', 'b'.repeat(8)],
@@ -166,7 +166,7 @@ describe('ForgotPage: the new password', () => {
     ['a reply without status_code', 'not json', GENERAL, true],
   ])('%s', async (_name, reply, text, support) => {
     const s = await atStep(2);
-    s.auth.updatePwd.mockResolvedValue(reply);
+    s.account.updatePwd.mockResolvedValue(reply);
     s.page.regData.setValue({ password: 'b'.repeat(8), password_confirmation: 'b'.repeat(8) });
     await s.page.updatePwd();
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support }]);

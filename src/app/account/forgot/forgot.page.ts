@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { FormControl, FormGroup } from '@angular/forms';
 import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
-import { AuthService } from '../../core/auth/auth.service';
+import { AccountService } from '../account.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { isObject } from '../../core/util/is-object';
@@ -24,7 +24,7 @@ export type ForgotStep = 0 | 1 | 2 | 3;
   standalone: false,
 })
 export class ForgotPage implements OnInit {
-  private readonly authService = inject(AuthService);
+  private readonly accountService = inject(AccountService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly menu = inject(MenuController);
@@ -42,8 +42,8 @@ export class ForgotPage implements OnInit {
 
   /** The code step's calls, for the address accepted at the first step. */
   readonly codeCalls: SmsCodeCalls = {
-    confirm: (code) => this.authService.confirmCodePwd({ code, email: this.emailValue }),
-    resend: () => this.authService.resendCodePwd({ email: this.emailValue }),
+    confirm: (code) => this.accountService.confirmCodePwd({ code, email: this.emailValue }),
+    resend: () => this.accountService.resendCodePwd({ email: this.emailValue }),
   };
 
   private readonly sendingEmail = new SendGuard();
@@ -86,7 +86,7 @@ export class ForgotPage implements OnInit {
       const email = this.forgotData.controls.email.value;
       const warning = emailPreCheck(email);
       if (warning) return this.warn(warning);
-      await this.runner.run(() => this.authService.reset({ email }).then(ownEnvelope), {
+      await this.runner.run(() => this.accountService.reset({ email }).then(ownEnvelope), {
         kind: 'status_code',
         rejection: 'firstText',
         onSuccess: (data) => {
@@ -112,7 +112,7 @@ export class ForgotPage implements OnInit {
       const warning = passwordPreCheck(password, password_confirmation);
       if (warning) return this.warn(warning);
       const body = { password, password_confirmation, token: this.token, code: this.codeInput, email: this.emailValue };
-      await this.runner.run(() => this.authService.updatePwd(body), {
+      await this.runner.run(() => this.accountService.updatePwd(body), {
         kind: 'status_code',
         onSuccess: () => this.step.set(3),
       });

@@ -7,7 +7,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { Alerts, LoadingOverlays } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
-import { BusEvent, GlobalService } from '../../core/bus/global.service';
+import { AccountService } from '../account.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { timedOut } from '../../core/http/time-limit';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
@@ -30,14 +30,19 @@ const PASSWORD = 'Parola123!';
 const TOKEN = 'header.payload.signature';
 const USER = { id_cetatean: 7, nume: 'Popescu', prenume: 'Ion', allow: 1 };
 
-/** The account operations the page calls; each test says what they answer. */
+/** The session's login and sign-in; each test says what the login answers. */
 class FakeAuth {
   calls: string[] = [];
   login = vi.fn(async (_form: unknown): Promise<unknown> => ({}));
+  signIn = vi.fn(async (token: string, record: unknown) => {
+    this.calls.push(`signIn ${token} ${JSON.stringify(record)}`);
+  });
+}
+
+/** The SMS code calls of the confirmation step. */
+class FakeAccount {
   confirmCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
   resendCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {} }));
-  setToken = vi.fn((t: string) => this.calls.push(`setToken ${t}`));
-  setAuthenticatedNext = vi.fn((v: boolean) => this.calls.push(`setAuthenticatedNext ${v}`));
 }
 
 /** The key-value store, with every write and removal logged in order. */
@@ -59,6 +64,7 @@ interface Setup {
   fixture: ComponentFixture<LoginPage>;
   page: LoginPage;
   auth: FakeAuth;
+  account: FakeAccount;
   alerts: FakeOverlayController;
   loading: FakeOverlayController;
   menu: FakeMenuController;
@@ -66,7 +72,6 @@ interface Setup {
   secure: FakeSecureStore;
   opener: FakeExternalOpener;
   router: Router;
-  events: BusEvent[];
   order: string[];
 }
 
@@ -74,6 +79,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   const order: string[] = [];
   const auth = new FakeAuth();
   auth.calls = order;
+  const account = new FakeAccount();
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const menu = new FakeMenuController();
@@ -88,6 +94,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
       provideRouter([]),
       provideRomanianCatalogue(),
       { provide: AuthService, useValue: auth },
+      { provide: AccountService, useValue: account },
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: MenuController, useValue: menu },
@@ -102,13 +109,6 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
     order.push(`navigate ${String(url)}`);
     return true;
   });
-  const events: BusEvent[] = [];
-  TestBed.inject(GlobalService)
-    .getObservable()
-    .subscribe((e) => {
-      events.push(e);
-      order.push(`publish ${e.event}`);
-    });
   menu.enable.mockImplementation(async (v: boolean) => {
     order.push(`menu ${v}`);
     return undefined;
@@ -116,7 +116,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { fixture, page: fixture.componentInstance, auth, alerts, loading, menu, store, secure, opener, router, events, order };
+  return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
 }
 
 /** Every alert the resident saw, in the order they were opened. */
@@ -168,7 +168,7 @@ describe('LoginPage: logging in', () => {
     expect(s.loading.open).toHaveLength(0);
   });
 
-  it('success: token, record, state, event, menu, then "/dashboard" 150 ms later replacing history', async () => {
+  it('success: the sign-in with token and record, the menu, then "/dashboard" 150 ms later replacing history', async () => {
     vi.useFakeTimers();
     const s = await setup();
     s.auth.login.mockResolvedValue(({ status_code: 200, data: { token: TOKEN, user: USER }, errors: 0 }));
@@ -176,17 +176,8 @@ describe('LoginPage: logging in', () => {
     await s.page.onSubmit();
 
     expect(s.auth.login).toHaveBeenCalledWith({ email: EMAIL, password: PASSWORD, saveme: false });
-    expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
-    expect(JSON.parse(s.store.data.get(AppConstants.infoKey)!)).toEqual(USER);
     const signIn = s.order.filter((o) => !o.startsWith('remove'));
-    expect(signIn).toEqual([
-      `setToken ${TOKEN}`,
-      `store ${AppConstants.tokenKey}`,
-      `store ${AppConstants.infoKey}`,
-      'setAuthenticatedNext true',
-      'publish user:loggedin',
-      'menu true',
-    ]);
+    expect(signIn).toEqual([`signIn ${TOKEN} ${JSON.stringify(USER)}`, 'menu true']);
     expect(s.loading.open).toHaveLength(0);
     expect(s.alerts.created).toHaveLength(0);
 
@@ -230,6 +221,11 @@ describe('LoginPage: logging in', () => {
       { message: 'Al doilea.', support: false },
     ],
     [
+      'a failed request is no confirmation step, even with code_validation in its body',
+      { failure: httpFailure(403, { status_code: 403, code_validation: 1, id: 42, errors: { message: ['Neconfirmat.'] } }) },
+      { message: 'Neconfirmat.', support: false },
+    ],
+    [
       'a failed request whose body lists none shows the general text',
       { failure: httpFailure(422, { errors: { message: [] } }) },
       { message: GENERAL, support: false },
@@ -254,9 +250,8 @@ describe('LoginPage: logging in', () => {
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', ...expected }]);
     expect(s.loading.created).toHaveLength(1);
     expect(s.loading.open).toHaveLength(0);
-    expect(s.page.step).toBe(1);
-    expect(s.store.data.has(AppConstants.tokenKey)).toBe(false);
-    expect(s.events).toEqual([]);
+    expect(s.page.step()).toBe(1);
+    expect(s.auth.signIn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1000);
     expect(s.router.navigateByUrl).not.toHaveBeenCalled();
   });
@@ -265,7 +260,7 @@ describe('LoginPage: logging in', () => {
     const s = await setup();
     s.auth.login.mockResolvedValue(({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Contul nu este confirmat.', 'Introduceți codul.'] } }),
     );
-    s.auth.resendCode.mockResolvedValue({ status_code: 404, errors: { message: ['Refuzat.'] } });
+    s.account.resendCode.mockResolvedValue({ status_code: 404, errors: { message: ['Refuzat.'] } });
     fillLogin(s.page);
     await s.page.onSubmit();
     await flush();
@@ -274,10 +269,10 @@ describe('LoginPage: logging in', () => {
       { header: 'Atenție', message: 'Contul nu este confirmat.', support: false },
       { header: 'Atenție', message: 'Introduceți codul.', support: false },
     ]);
-    expect(s.page.step).toBe(2);
+    expect(s.page.step()).toBe(2);
     expect(s.page.id_cetatean).toBe(42);
-    expect(s.auth.resendCode).toHaveBeenCalledTimes(1);
-    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 42 });
+    expect(s.account.resendCode).toHaveBeenCalledTimes(1);
+    expect(s.account.resendCode).toHaveBeenCalledWith({ id: 42 });
     // the login overlay and the resend's own one are both gone
     expect(s.loading.created).toHaveLength(2);
     expect(s.loading.open).toHaveLength(0);
@@ -343,10 +338,10 @@ describe('LoginPage: "Păstrează datele"', () => {
     s.auth.login.mockResolvedValueOnce({ status_code: 403, code_validation: 1, id: 42, errors: { message: ['Confirmați.'] } });
     fillLogin(s.page, true);
     await s.page.onSubmit();
-    expect(s.page.step).toBe(2);
+    expect(s.page.step()).toBe(2);
     // the code step hands the confirmed code back; the page returns to its form
     s.page.accountConfirmed();
-    expect(s.page.step).toBe(1);
+    expect(s.page.step()).toBe(1);
     expect(s.secure.data.size).toBe(0);
     expect(s.store.data.has(keptEntryKeys.saveme)).toBe(false);
 
@@ -377,7 +372,7 @@ describe('LoginPage: "Păstrează datele"', () => {
       fillLogin(s.page, true);
       s.secure.failNext = true;
       await s.page.onSubmit();
-      expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
+      expect(s.auth.signIn).toHaveBeenCalledTimes(1);
       expect(s.alerts.created).toHaveLength(0);
       expect(s.loading.open).toHaveLength(0);
       vi.advanceTimersByTime(DASHBOARD_DELAY_MS);
@@ -423,7 +418,7 @@ describe('LoginPage: the SMS code step', () => {
 
   async function atStep2() {
     const s = await setup();
-    s.page.step = 2;
+    s.page.step.set(2);
     s.page.id_cetatean = 42;
     render(s);
     // the silent new code of the step's start
@@ -438,8 +433,8 @@ describe('LoginPage: the SMS code step', () => {
     (s.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.resend')!.click();
     await flush();
     await flush();
-    expect(s.auth.resendCode).toHaveBeenCalledTimes(2);
-    expect(s.auth.resendCode).toHaveBeenLastCalledWith({ id: 42 });
+    expect(s.account.resendCode).toHaveBeenCalledTimes(2);
+    expect(s.account.resendCode).toHaveBeenLastCalledWith({ id: 42 });
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
   });
 
@@ -447,11 +442,11 @@ describe('LoginPage: the SMS code step', () => {
     const s = await atStep2();
     fillLogin(s.page, true);
     codeStep(s).form.setValue({ code: '12345' });
-    s.auth.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
+    s.account.confirmCode.mockResolvedValue({ status_code: 200, data: {}, errors: 0 });
     await codeStep(s).confirmCode();
-    expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 42 });
+    expect(s.account.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 42 });
     expect(shownAlerts(s.alerts)).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
-    expect(s.page.step).toBe(1);
+    expect(s.page.step()).toBe(1);
     expect(s.page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD, saveme: true });
     expect(s.loading.open).toHaveLength(0);
     render(s);
@@ -510,7 +505,7 @@ describe('LoginPage: a double tap and a call that runs out of time', () => {
     s.auth.login.mockResolvedValue({ status_code: 200, data: { token: TOKEN, user: USER } });
     await s.page.onSubmit();
     expect(s.auth.login).toHaveBeenCalledTimes(2);
-    expect(s.store.data.get(AppConstants.tokenKey)).toBe(TOKEN);
+    expect(s.auth.signIn).toHaveBeenCalledWith(TOKEN, USER);
   });
 });
 
@@ -602,7 +597,7 @@ describe('LoginPage: the screen', () => {
 
   it('the code step: label, placeholder, resend line, validity line and an always enabled button', async () => {
     const s = await setup();
-    s.page.step = 2;
+    s.page.step.set(2);
     render(s);
     const code = html(s).querySelector('ion-input[formControlName=code]') as any;
     expect([code.label, code.placeholder]).toEqual(['Cod SMS: ', 'XXXXX']);

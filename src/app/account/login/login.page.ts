@@ -1,27 +1,29 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
-import { ResidentRecord } from '../../core/auth/resident-record.service';
 import { UserRecord } from '../../core/auth/user-record';
-import { GlobalService } from '../../core/bus/global.service';
 import { AppConfig, AppConstants } from '../../core/config/app-config';
 import { isFailedRequest } from '../../core/http/backend-client';
-import { judgeReply, refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { KEY_VALUE_STORE } from '../../core/platform/key-value-store';
 import { emailErrorKeys, emailFieldValidators } from '../form-rules/email.rule';
 import { showFieldErrors } from '../form-rules/field-errors';
 import { passwordErrorKeys, passwordFieldValidators } from '../form-rules/password.rule';
 import { SmsCodeCalls } from '../form-rules/sms-code-step/sms-code-step.component';
+import { AccountService } from '../account.service';
 import { LOGIN_LINKS } from '../account-texts';
 import { SavedCredentials } from './saved-credentials.service';
 import { isObject } from '../../core/util/is-object';
+
+/** Whether a login success carries the token that signs the resident in. */
+function hasToken(data: unknown): boolean {
+  return isObject(data) && typeof data['token'] === 'string' && data['token'] !== '';
+}
 
 /** The home screen opens this long after a successful login. */
 export const DASHBOARD_DELAY_MS = 150;
@@ -31,29 +33,28 @@ export const DASHBOARD_DELAY_MS = 150;
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   private readonly authService = inject(AuthService);
-  private readonly globalService = inject(GlobalService);
+  private readonly accountService = inject(AccountService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly residentRecord = inject(ResidentRecord);
   private readonly savedCredentials = inject(SavedCredentials);
   private readonly menu = inject(MenuController);
   private readonly router = inject(Router);
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  step = 1;
+  readonly step = signal<1 | 2>(1);
   id_cetatean: number | null = null;
 
   readonly form = this.buildForm();
 
   /** The code step's calls, for the account that awaits its confirmation. */
   readonly codeCalls: SmsCodeCalls = {
-    confirm: (code) => this.authService.confirmCode({ code, id: this.id_cetatean }),
-    resend: () => this.authService.resendCode({ id: this.id_cetatean }),
+    confirm: (code) => this.accountService.confirmCode({ code, id: this.id_cetatean }),
+    resend: () => this.accountService.resendCode({ id: this.id_cetatean }),
   };
 
   private readonly loggingIn = new SendGuard();
@@ -157,40 +158,32 @@ export class LoginPage {
     // data the back end refused is never filled in again.
     if (!value.saveme) await this.updateKeptData(() => this.savedCredentials.forget());
 
-    const reply = await this.authService.login(value);
-    try {
-      if (isFailedRequest(reply)) {
-        await this.loginFailed(reply.error);
-        await this.runner.hide(loading);
-        return;
-      }
-      const verdict = judgeReply(reply, 'status_code');
-      if (verdict.outcome === 'failure') {
-        await this.runner.hide(loading);
-        await this.showGeneralError();
-        return;
-      }
-      const data = verdict.envelope['data'];
-      const token = isObject(data) ? data['token'] : undefined;
-      // the texts of `errors`, which a 200 without a token may carry too
-      const listed = judgeReply(verdict.envelope, 'errors');
-      const messages = listed.outcome === 'refusal' ? listed.messages : [];
-      if (verdict.outcome === 'success' && typeof token === 'string' && token) {
-        await this.signIn(token, data!['user']);
+    const result = await this.runner.run(() => this.authService.login(value), {
+      cover: loading,
+      kind: 'status_code',
+      // a failed request shows the texts its body lists, whatever its status
+      failureKind: 'errors',
+      // a 200 without a token is no sign-in: the texts its `errors` list holds, if any
+      readable: hasToken,
+      unreadable: 'refusal',
+      silent: true,
+      onSuccess: async (data: { token: string; user?: unknown }) => {
+        await this.authService.signIn(data.token, (data.user ?? {}) as UserRecord);
+        await this.menu.enable(true);
+        clearTimeout(this.dashboardTimer);
+        this.dashboardTimer = setTimeout(() => {
+          this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+        }, DASHBOARD_DELAY_MS);
         if (value.saveme) await this.updateKeptData(() => this.savedCredentials.keep(value.email, value.password));
-        await this.runner.hide(loading);
-      } else if (Number(verdict.envelope['code_validation']) === 1) {
-        this.awaitConfirmation(verdict.envelope, messages);
-        await this.runner.hide(loading);
-      } else {
-        await this.showText(refusalText(messages, this.alertLabels.generalErrMsg));
-        await this.runner.hide(loading);
-      }
-    } catch {
-      console.log('error while handling the login reply');
-      await this.runner.hide(loading);
-      await this.showGeneralError();
+      },
+    });
+    if (result.ok) return;
+    const verdict = result.verdict;
+    if (verdict.outcome === 'refusal' && !isFailedRequest(result.reply) && Number(verdict.envelope['code_validation']) === 1) {
+      this.awaitConfirmation(verdict.envelope['id'], verdict.messages);
+      return;
     }
+    await this.runner.showFailure(verdict);
   }
 
   /** The login itself does not depend on the kept data. */
@@ -202,40 +195,17 @@ export class LoginPage {
     }
   }
 
-  /** A failed request: the back end's last text when its body carries a list, else the general error. */
-  private async loginFailed(body: unknown): Promise<void> {
-    const verdict = judgeReply(body, 'errors');
-    if (verdict.outcome === 'refusal') await this.showText(refusalText(verdict.messages, this.alertLabels.generalErrMsg));
-    else await this.showGeneralError();
-  }
-
-  private async signIn(token: string, user: unknown): Promise<void> {
-    this.authService.setToken(token);
-    await this.store.set(AppConstants.tokenKey, token);
-    await this.residentRecord.save((user ?? {}) as UserRecord);
-    this.authService.setAuthenticatedNext(true);
-    this.globalService.publishSomeData({ event: 'user:loggedin' });
-    await this.menu.enable(true);
-    clearTimeout(this.dashboardTimer);
-    this.dashboardTimer = setTimeout(() => {
-      this.router.navigateByUrl('/dashboard', { replaceUrl: true });
-    }, DASHBOARD_DELAY_MS);
-  }
-
   /** One alert per text, none waiting for another; then the code form, which asks for a new code silently. */
-  private awaitConfirmation(reply: Record<string, any>, messages: string[]): void {
+  private awaitConfirmation(id: unknown, messages: string[]): void {
     for (const message of messages) {
       this.showText(message).catch(() => console.log('alert could not be shown'));
     }
-    const id = reply['id'];
     this.id_cetatean = id === null || id === undefined || id === '' || Number.isNaN(Number(id)) ? null : Number(id);
-    this.step = 2;
-    this.cdr.markForCheck();
+    this.step.set(2);
   }
 
   /** A confirmed account logs in with what the login form still holds. */
   accountConfirmed(): void {
-    this.step = 1;
-    this.cdr.markForCheck();
+    this.step.set(1);
   }
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { IonTextValueAccessor } from '../../core/forms/ion-value-accessors';
-import { AuthService } from '../../core/auth/auth.service';
+import { AccountService } from '../account.service';
 import { catalogueText } from '../../../testing/catalogue';
 import { AccountPageKit } from '../../../testing/account-page-kit';
 import { ExternalPages } from '../../core/config/app-config';
@@ -18,7 +18,7 @@ const CNP = '2900101400111';
 const ID_RECORD = JSON.stringify({ original_name: 'ci.png', id: 9 });
 const CUI_RECORD = JSON.stringify({ original_name: 'cui.pdf', id: 10 });
 
-class FakeAuth {
+class FakeAccount {
   register = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: { id_cet: 1005 }, errors: 0 }));
   confirmCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {}, errors: 0 }));
   resendCode = vi.fn(async (_body: unknown): Promise<unknown> => ({ status_code: 200, data: {}, errors: 0 }));
@@ -26,12 +26,12 @@ class FakeAuth {
 
 function setup() {
   const kit = new AccountPageKit();
-  const auth = new FakeAuth();
-  TestBed.configureTestingModule({ providers: [...kit.providers(), { provide: AuthService, useValue: auth }] });
+  const account = new FakeAccount();
+  TestBed.configureTestingModule({ providers: [...kit.providers(), { provide: AccountService, useValue: account }] });
   // The page's logic is tested on its forms; the template's inputs are covered by the browser tests.
   const page = TestBed.createComponent(RegisterPage).componentInstance;
   const alertBox = vi.spyOn(window, 'alert').mockImplementation(() => {});
-  return { kit, auth, page, alertBox };
+  return { kit, account, page, alertBox };
 }
 
 /** A form that passes every check: a 13-digit CNP with its identity document. */
@@ -88,15 +88,15 @@ describe('RegisterPage: the checks before sending, in their order', () => {
     expect(s.kit.loading.created).toHaveLength(1);
     expect(s.kit.overlaysGone()).toBe(true);
     if (expected === null) {
-      expect(s.auth.register).toHaveBeenCalledTimes(1);
+      expect(s.account.register).toHaveBeenCalledTimes(1);
       expect(s.kit.shownAlerts()).toEqual([]);
     } else if (expected === INVALID_PHONE_TEXT) {
       expect(s.alertBox).toHaveBeenCalledWith(INVALID_PHONE_TEXT);
       expect(s.kit.shownAlerts()).toEqual([]);
-      expect(s.auth.register).not.toHaveBeenCalled();
+      expect(s.account.register).not.toHaveBeenCalled();
     } else {
       expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: expected, support }]);
-      expect(s.auth.register).not.toHaveBeenCalled();
+      expect(s.account.register).not.toHaveBeenCalled();
     }
     // nothing typed is lost
     expect(s.page.regData.controls.nume.value).toBe('Georgescu');
@@ -110,7 +110,7 @@ describe('RegisterPage: sending and the reply', () => {
     const s = setup();
     fill(s.page);
     await s.page.registerAccount();
-    const body = s.auth.register.mock.calls[0][0] as Record<string, unknown>;
+    const body = s.account.register.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'f_nume',
       'nume',
@@ -141,7 +141,7 @@ describe('RegisterPage: sending and the reply', () => {
 
   it('a refusal shows its last text without support; a second tap sends the same body again', async () => {
     const s = setup();
-    s.auth.register.mockResolvedValue({ status_code: 422, errors: { message: ['Datele nu au putut fi salvate.', 'Email folosit.'] } });
+    s.account.register.mockResolvedValue({ status_code: 422, errors: { message: ['Datele nu au putut fi salvate.', 'Email folosit.'] } });
     fill(s.page);
     await s.page.registerAccount();
     await s.page.registerAccount();
@@ -149,7 +149,7 @@ describe('RegisterPage: sending and the reply', () => {
       { header: 'Atenție', message: 'Email folosit.', support: false },
       { header: 'Atenție', message: 'Email folosit.', support: false },
     ]);
-    expect(s.auth.register.mock.calls[1][0]).toEqual(s.auth.register.mock.calls[0][0]);
+    expect(s.account.register.mock.calls[1][0]).toEqual(s.account.register.mock.calls[0][0]);
     expect(s.page.step()).toBe(1);
     expect(s.kit.overlaysGone()).toBe(true);
   });
@@ -160,7 +160,7 @@ describe('RegisterPage: sending and the reply', () => {
     ['a reply without status_code', { errors: 0 }, GENERAL],
   ])('%s', async (_name, reply, text) => {
     const s = setup();
-    s.auth.register.mockResolvedValue(reply);
+    s.account.register.mockResolvedValue(reply);
     fill(s.page);
     await s.page.registerAccount();
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: text, support: text === GENERAL }]);
@@ -171,13 +171,13 @@ describe('RegisterPage: sending and the reply', () => {
   it('a second tap while the request is under way sends nothing more', async () => {
     const s = setup();
     let answer!: (v: unknown) => void;
-    s.auth.register.mockReturnValue(new Promise((r) => (answer = r)));
+    s.account.register.mockReturnValue(new Promise((r) => (answer = r)));
     fill(s.page);
     const first = s.page.registerAccount();
     await s.page.registerAccount();
     answer({ status_code: 200, data: { id_cet: 7 } });
     await first;
-    expect(s.auth.register).toHaveBeenCalledTimes(1);
+    expect(s.account.register).toHaveBeenCalledTimes(1);
     expect(s.page.step()).toBe(2);
   });
 });
@@ -188,11 +188,11 @@ describe('RegisterPage: the SMS step', () => {
   /** The page drawn at its code step, for the account of a registration with a 13-digit CNP. */
   async function atCodeStep() {
     const kit = new AccountPageKit();
-    const auth = new FakeAuth();
+    const account = new FakeAccount();
     TestBed.configureTestingModule({
       declarations: [RegisterPage, SmsCodeStepComponent],
       imports: [ReactiveFormsModule, IonTextValueAccessor],
-      providers: [...kit.providers(), { provide: AuthService, useValue: auth }],
+      providers: [...kit.providers(), { provide: AccountService, useValue: account }],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     const fixture = TestBed.createComponent(RegisterPage);
@@ -208,16 +208,16 @@ describe('RegisterPage: the SMS step', () => {
       fixture.detectChanges();
       await fixture.whenStable();
     };
-    return { kit, auth, page, step, html, render };
+    return { kit, account, page, step, html, render };
   }
 
   it('the code step: the validity line of an account, with its separator; a new code for the new account', async () => {
     const s = await atCodeStep();
     expect(s.html.querySelector('.valability')?.textContent?.trim()).toBe('Codul de activare este valabil 1h pentru confirmarea contului.');
     expect(s.html.querySelectorAll('hr')).toHaveLength(1);
-    expect(s.auth.resendCode).not.toHaveBeenCalled();
+    expect(s.account.resendCode).not.toHaveBeenCalled();
     await s.step.resendCode();
-    expect(s.auth.resendCode).toHaveBeenCalledWith({ id: 1005 });
+    expect(s.account.resendCode).toHaveBeenCalledWith({ id: 1005 });
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Success', message: 'Codul de confirmare a fost retrimis.', support: false }]);
   });
 
@@ -225,7 +225,7 @@ describe('RegisterPage: the SMS step', () => {
     const s = await atCodeStep();
     s.step.form.setValue({ code: '12345' });
     await s.step.confirmCode();
-    expect(s.auth.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 1005 });
+    expect(s.account.confirmCode).toHaveBeenCalledWith({ code: '12345', id: 1005 });
     expect(s.kit.shownAlerts()).toEqual([{ header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.', support: false }]);
     expect(s.page.hideOnSuccess()).toBe(true);
     expect(s.page.needsValidation()).toBe(true);
@@ -247,7 +247,7 @@ describe('RegisterPage: the terms link', () => {
 
   async function rendered() {
     const kit = new AccountPageKit();
-    TestBed.configureTestingModule({ imports: [RegisterPageModule], providers: [...kit.providers(), { provide: AuthService, useValue: new FakeAuth() }] });
+    TestBed.configureTestingModule({ imports: [RegisterPageModule], providers: [...kit.providers(), { provide: AccountService, useValue: new FakeAccount() }] });
     const fixture = TestBed.createComponent(RegisterPage);
     fixture.detectChanges();
     await fixture.whenStable();

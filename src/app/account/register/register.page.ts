@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular';
 import { HelperService } from '../../core/alerts/helper.service';
-import { AuthService } from '../../core/auth/auth.service';
+import { AccountService } from '../account.service';
 import { AppConfig } from '../../core/config/app-config';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
@@ -77,7 +77,7 @@ type TextField = 'nume' | 'prenume' | 'email' | 'password' | 'password_confirmat
   standalone: false,
 })
 export class RegisterPage {
-  private readonly authService = inject(AuthService);
+  private readonly accountService = inject(AccountService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly menu = inject(MenuController);
@@ -99,8 +99,8 @@ export class RegisterPage {
 
   /** The code step's calls, for the account just registered. */
   readonly codeCalls: SmsCodeCalls = {
-    confirm: (code) => this.authService.confirmCode({ code, id: this.id_cetatean }),
-    resend: () => this.authService.resendCode({ id: this.id_cetatean }),
+    confirm: (code) => this.accountService.confirmCode({ code, id: this.id_cetatean }),
+    resend: () => this.accountService.resendCode({ id: this.id_cetatean }),
   };
 
   readonly picker = new AttachmentPicker({ form: this.regData, upload: 'base64', overlay: 'untilJudged' });
@@ -168,7 +168,7 @@ export class RegisterPage {
       if (warning) return stop(() => this.helperService.presentAlert(this.alertLabels.alertHeader, this.text(warning)));
 
       const body: RegistrationBody = { ...form, telefon };
-      await this.runner.run(() => this.authService.register(body), {
+      await this.runner.run(() => this.accountService.register(body), {
         cover: loading,
         kind: 'status_code',
         rejection: 'firstText',

@@ -16,6 +16,7 @@ import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { PushSetupService } from '../../core/push/push-setup.service';
 import { ProfileService } from '../profile.service';
 import { ACCOUNT_DELETED, DELETE_HEADER, REASON_MISSING } from '../account-texts';
+import { AccountRemoval } from './account-removal.service';
 import { SWITCH_READY_MS, SettingsPage } from './settings.page';
 
 const GENERAL = catalogueText('alert.generalErrMsg');
@@ -26,7 +27,6 @@ class FakeProfile {
 }
 
 class FakeAuth {
-  deleteAccount = vi.fn(async (_b: unknown): Promise<unknown> => ({ errors: 0, data: { id_cetatean: 1001 } }));
   logout = vi.fn(async () => {});
 }
 
@@ -48,13 +48,16 @@ async function setup(options: { ios?: boolean; stored?: string } = {}) {
       { provide: PushSetupService, useValue: { removePendingPush: vi.fn(() => kit.store.remove(AppConstants.pushSavedKey)) } },
     ],
   });
+  const deleteAccount = vi
+    .spyOn(TestBed.inject(AccountRemoval), 'deleteAccount')
+    .mockImplementation(async (_b: unknown): Promise<unknown> => ({ errors: 0, data: { id_cetatean: 1001 } }));
   const router = TestBed.inject(Router);
   const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   const fixture = TestBed.createComponent(SettingsPage);
   const page = fixture.componentInstance;
   await page.ngOnInit();
   await page.entry.firstCheck;
-  return { kit, profile, auth, page, navigate, fixture };
+  return { kit, profile, auth, deleteAccount, page, navigate, fixture };
 }
 
 const toggled = (checked: boolean) => new CustomEvent('ionChange', { detail: { checked } });
@@ -200,11 +203,11 @@ describe('SettingsPage: account deletion', () => {
     expect(confirm({ observatii: 'ab' })).toBe(false);
     expect(confirm({})).toBe(false);
     await vi.waitFor(() => expect(s.kit.shownAlerts().filter((a) => a.message === REASON_MISSING)).toHaveLength(2));
-    expect(s.auth.deleteAccount).not.toHaveBeenCalled();
+    expect(s.deleteAccount).not.toHaveBeenCalled();
 
     expect(confirm({ observatii: 'abc' })).toBe(true);
     await vi.waitFor(() => expect(s.navigate).toHaveBeenCalled());
-    expect(s.auth.deleteAccount).toHaveBeenCalledWith({ observatii: 'abc' });
+    expect(s.deleteAccount).toHaveBeenCalledWith({ observatii: 'abc' });
   });
 
   it('a deletion removes the token, the record, the kept login data and the kept push, logs out and opens "/"', async () => {
@@ -248,7 +251,7 @@ describe('SettingsPage: account deletion', () => {
   ])('%s: nothing is removed, and once its alert is closed the deletion alert is back with the reason', async (_name, reply, text, support) => {
     const s = await seeded();
     closedByHand(s);
-    s.auth.deleteAccount.mockImplementation(reply);
+    s.deleteAccount.mockImplementation(reply);
     await s.page.removeAccount();
     expect(s.kit.alerts.last!.options.buttons[1].handler({ observatii: 'nu mai folosesc' })).toBe(true);
     await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(2));
@@ -271,9 +274,9 @@ describe('SettingsPage: account deletion', () => {
     expect(s.navigate).not.toHaveBeenCalled();
 
     // the alert that came back sends the deletion again
-    s.auth.deleteAccount.mockResolvedValue({ errors: 0, data: { id_cetatean: 1001 } });
+    s.deleteAccount.mockResolvedValue({ errors: 0, data: { id_cetatean: 1001 } });
     expect(again.options.buttons[1].handler({ observatii: 'nu mai folosesc' })).toBe(true);
     await vi.waitFor(() => expect(s.navigate).toHaveBeenCalledWith('/', { replaceUrl: true }));
-    expect(s.auth.deleteAccount.mock.calls).toEqual([[{ observatii: 'nu mai folosesc' }], [{ observatii: 'nu mai folosesc' }]]);
+    expect(s.deleteAccount.mock.calls).toEqual([[{ observatii: 'nu mai folosesc' }], [{ observatii: 'nu mai folosesc' }]]);
   });
 });

@@ -5,7 +5,6 @@ import type { AlertInput } from '@ionic/core';
 import { Alerts, Modals, wasSaved } from '../../core/alerts/overlays';
 import { ACCOUNT_DIALOGS } from '../account.dialogs';
 import { HelperService } from '../../core/alerts/helper.service';
-import { AuthService } from '../../core/auth/auth.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { ResidentRecord } from '../../core/auth/resident-record.service';
 import { sessionCheck } from '../../core/auth/session-check';
@@ -42,7 +41,6 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly platform = inject(Platform);
   private readonly residentRecord = inject(ResidentRecord);
   private readonly profileService = inject(ProfileService);
-  private readonly authService = inject(AuthService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly alerts = inject(Alerts);
@@ -175,7 +173,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   }
 
   private async sendDeletion(observatii: string): Promise<void> {
-    const result = await this.runner.run(() => this.authService.deleteAccount({ observatii }), {
+    const result = await this.runner.run(() => this.removal.deleteAccount({ observatii }), {
       onSuccess: (data) => {
         // a deletion is confirmed only with its data
         if (data === undefined || data === null) throw new Error('deletion without data');

@@ -6,6 +6,7 @@ import { makeToken } from '../../../testing/tokens';
 import { AppConfig, AppConstants } from '../config/app-config';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { AuthService } from './auth.service';
+import { ResidentRecord } from './resident-record.service';
 
 const base = AppConfig.interop.basePath;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -114,5 +115,19 @@ describe('AuthService state', () => {
   it('whenDetermined waits for the first determined value', async () => {
     const { auth } = setup(makeToken(3600));
     await expect(auth.whenDetermined()).resolves.toBe(true);
+  });
+
+  it('signIn: the token in memory and stored, then the record, and only then signed in', async () => {
+    const { auth, store } = setup();
+    await auth.loaded;
+    const user = { id_cetatean: 7, nume: 'Popescu', prenume: 'Ion' };
+    // what a follower of the state (the shell) finds once it turns signed in
+    const seen: unknown[] = [];
+    auth.isAuthenticated.subscribe((state) => {
+      if (state) seen.push([auth.getToken(), store.data.get(AppConstants.tokenKey), store.data.get(AppConstants.infoKey)]);
+    });
+    await auth.signIn('a.b.c', user);
+    expect(seen).toEqual([['a.b.c', 'a.b.c', JSON.stringify(user)]]);
+    expect(TestBed.inject(ResidentRecord).record()).toEqual(user);
   });
 });

@@ -5,7 +5,9 @@ import { BackendClient } from '../http/backend-client';
 import { envelopeOf, judgeReply } from '../http/verdict';
 import { isObject } from '../util/is-object';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
+import { ResidentRecord } from './resident-record.service';
 import { readTokenState } from './token-reader';
+import { UserRecord } from './user-record';
 
 /** The login state: null while the stored token is being judged, then true or false. */
 export type LoginState = boolean | null;
@@ -15,13 +17,15 @@ type Body = Record<string, unknown>;
 const paths = AppConfig.interop.user;
 
 /**
- * The one owner of the login state and the token in memory, and the holder of
- * the account operations. Operations resolve and never reject: the caller judges.
+ * The session: the one owner of the login state and the token in memory, the sign-in and the
+ * logout. The account operations live with the screens that use them (AccountService, the
+ * account removal, HomeService). Calls resolve and never reject: the caller judges.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly backend = inject(BackendClient);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly residentRecord = inject(ResidentRecord);
 
   readonly isAuthenticated = new BehaviorSubject<LoginState>(null);
   private token = '';
@@ -108,61 +112,26 @@ export class AuthService {
     }
   }
 
-  // ---- account operations -------------------------------------------------
-  // Each resolves with the reply body, or with a failed request's body; the callers that must tell
-  // a failed request from a reply (login, registration, recovery) get the whole failure object,
-  // whose `error` holds the body (`isFailedRequest`).
+  /**
+   * A successful login: the token in memory and in the store, the resident's record, then the
+   * signed-in state, which the shell follows (record, push set-up, device registration): so the
+   * record is stored before anyone reads it.
+   */
+  async signIn(token: string, record: UserRecord): Promise<void> {
+    this.setToken(token);
+    await this.store.set(AppConstants.tokenKey, token);
+    await this.residentRecord.save(record);
+    this.setAuthenticatedNext(true);
+  }
 
+  // A failed login resolves with the whole failure object, whose `error` holds the body
+  // (`isFailedRequest`): its texts are read whatever its status.
   login(form: Body): Promise<unknown> {
     return this.backend.post(paths.loginUrl, form, { failure: 'whole' });
-  }
-
-  register(form: Body): Promise<unknown> {
-    return this.backend.post(paths.registerUrl, form, { failure: 'whole' });
-  }
-
-  reset(body: Body): Promise<unknown> {
-    return this.backend.post(paths.forgotUrl, body, { failure: 'whole' });
-  }
-
-  resendCodePwd(body: Body): Promise<unknown> {
-    return this.backend.post(paths.resetPasswordResendCode, body, { failure: 'whole' });
-  }
-
-  updatePwd(body: Body): Promise<unknown> {
-    return this.backend.post(paths.resetPasswordUpdatePasswords, body);
-  }
-
-  confirmCodePwd(body: Body): Promise<unknown> {
-    return this.backend.post(paths.resetPasswordVerifyCode, body);
-  }
-
-  confirmCode(body: Body): Promise<unknown> {
-    return this.backend.post(paths.confirmCode, body);
-  }
-
-  resendCode(body: Body): Promise<unknown> {
-    return this.backend.post(paths.resendCode, body);
   }
 
   refreshToken(token: string): Promise<unknown> {
     // Start-up waits for it: a refresh that hangs must not hold the first screen for the whole general limit.
     return this.backend.get(paths.refreshLogin, { query: { Token: token }, timeLimitMs: AppConstants.refreshTimeoutMs });
-  }
-
-  getVersion(platform: string): Promise<unknown> {
-    return this.backend.get(platform === 'ios' ? paths.checkVersionIos : paths.checkVersionAndroid);
-  }
-
-  saveDevice(body: Body): Promise<unknown> {
-    return this.backend.post(paths.pushDeviceInfo, body);
-  }
-
-  confirmAccountWithCardLinkPayment(): Promise<unknown> {
-    return this.backend.get(paths.confirmAccountWithCardLinkPayment);
-  }
-
-  deleteAccount(body: Body): Promise<unknown> {
-    return this.backend.post(paths.deleteAccount, body);
   }
 }

@@ -104,6 +104,24 @@ describe('RequestRunner', () => {
     expect(loading.open).toHaveLength(0);
   });
 
+  // status_code envelopes whose failed requests are read by their errors list, and whose success needs a token
+  const login = { kind: 'status_code', failureKind: 'errors', readable: (d: any) => !!d?.token, unreadable: 'refusal' } as const;
+  it.each<[string, unknown, { message: string; support: boolean } | null]>([
+    ['a failed request listing texts without status_code', new HttpErrorResponse({ error: { errors: { message: ['Unu', 'Doi'] } }, status: 401 }), { message: 'Doi', support: false }],
+    ['a failed request with an empty list', new HttpErrorResponse({ error: { errors: { message: [] } }, status: 422 }), { message: GENERAL, support: false }],
+    ['a failed request whose body says errors 0', new HttpErrorResponse({ error: { errors: 0 }, status: 500 }), { message: GENERAL, support: true }],
+    ['a success without what is needed, with texts', { status_code: 200, data: {}, errors: { message: ['Fără token.'] } }, { message: 'Fără token.', support: false }],
+    ['a success without what is needed, without texts', { status_code: 200, data: {} }, { message: GENERAL, support: false }],
+    ['a success with it', { status_code: 200, data: { token: 't' } }, null],
+  ])('failureKind and unreadable "refusal": %s', async (_name, reply, expected) => {
+    const { runner, alerts, loading } = setup();
+    const result = await runner.run(async () => reply, login);
+    expect(result.ok).toBe(expected === null);
+    expect(result.reply).toBe(reply);
+    expect(shown(alerts)).toEqual(expected && { header: 'Atenție', ...expected });
+    expect(loading.open).toHaveLength(0);
+  });
+
   it('an overlay the page already shows is dismissed as the run\'s own, before the alert', async () => {
     const { runner, alerts, loading } = setup();
     const cover = await runner.showLoading();

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { HelperService } from '../alerts/helper.service';
 import { ReplyKind, Verdict, firstFailureText, judgeReply, refusalText } from './reply';
+import { isFailedRequest } from './backend-client';
 import { UnknownReason, unknownOutcome } from './unknown-outcome';
 
 type LoadingOverlay = Awaited<ReturnType<LoadingOverlays['create']>>;
@@ -31,6 +32,16 @@ export interface RunOptions<T> {
   /** Whether a success's data holds what the page needs; a success without it is an unreadable reply. */
   readable?: (data: any) => boolean;
   /**
+   * A success without what `readable` asks for: an unexpected failure (default), or, as the login's
+   * 200 without a token, a refusal with the texts its `errors` list holds.
+   */
+  unreadable?: 'failure' | 'refusal';
+  /**
+   * How the body of a failed request (a call with `failure: 'whole'`) is judged; as `kind` by default.
+   * The login reads a refused login's texts from the `errors` list of the body, whatever its status.
+   */
+  failureKind?: ReplyKind;
+  /**
    * A sending action whose outcome is unknown (time limit, connection dropped, unreadable reply: see
    * `unknownOutcome`): the back end may have done it, so instead of the general failure, which invites
    * a blind resend, this runs under the overlay to look at what the back end now holds. No alert is
@@ -46,6 +57,8 @@ export interface RunResult<T> {
   value?: T;
   /** Set when the outcome was unknown and `onUnknown` ran; `value` is what it answered. */
   unknown?: UnknownReason;
+  /** What the call settled with (its reply, or its failure), for a page that tells a readable reply from none. */
+  reply?: unknown;
 }
 
 /**
@@ -75,7 +88,12 @@ export class RequestRunner {
       const pending = call();
       const reply = isObservable(pending) ? await firstValueFrom(pending) : await pending;
       settled = reply;
-      verdict = judgeReply(reply, options.kind ?? 'errors');
+      if (options.failureKind && isFailedRequest(reply)) {
+        verdict = judgeReply(reply, options.failureKind);
+        if (verdict.outcome === 'success') verdict = { outcome: 'failure', reason: 'exception' };
+      } else {
+        verdict = judgeReply(reply, options.kind ?? 'errors');
+      }
     } catch (failure) {
       settled = failure;
       if (options.rejection === 'firstText') {
@@ -93,7 +111,7 @@ export class RequestRunner {
       try {
         const value = await options.onUnknown(unknown);
         await this.hide(overlay);
-        return { ok: false, verdict, value, unknown };
+        return { ok: false, verdict, value, unknown, reply: settled };
       } catch (e) {
         console.log('error while looking at an unknown outcome', e instanceof Error ? e.message : '');
         rejected = undefined;
@@ -101,14 +119,14 @@ export class RequestRunner {
       }
     } else if (unknown && verdict.outcome === 'success') {
       // a success without the data the page needs
-      verdict = { outcome: 'failure', reason: 'no-envelope' };
+      verdict = options.unreadable === 'refusal' ? listedRefusal(verdict.envelope) : { outcome: 'failure', reason: 'no-envelope' };
     }
 
     try {
       if (verdict.outcome === 'success') {
         const value = options.onSuccess ? await options.onSuccess(verdict.data, verdict.envelope) : undefined;
         await this.hide(overlay);
-        return { ok: true, verdict, value };
+        return { ok: true, verdict, value, reply: settled };
       }
     } catch (e) {
       console.log('error while handling the reply', e instanceof Error ? e.message : '');
@@ -121,7 +139,7 @@ export class RequestRunner {
       if (rejected) await this.showRejection(rejected.failure, options.kind, untilClosed);
       else await this.showFailure(verdict, options.pick, untilClosed);
     }
-    return { ok: false, verdict };
+    return { ok: false, verdict, reply: settled };
   }
 
   /** A rejected call on the report and account pages: the first text its failure carries, with the support button. */
@@ -168,4 +186,10 @@ export class RequestRunner {
       // already gone
     }
   }
+}
+
+/** A success that is no success for the page: a refusal with the texts of its `errors` list, if any. */
+function listedRefusal(envelope: Record<string, any>): Verdict {
+  const listed = judgeReply(envelope, 'errors');
+  return { outcome: 'refusal', envelope, messages: listed.outcome === 'refusal' ? listed.messages : [] };
 }

@@ -4,10 +4,13 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
 import { makeToken } from '../../../testing/tokens';
+import { AccountService } from '../../account/account.service';
 import { AddRolBody, ProfileService, UpdateProfileBody } from '../../account/profile.service';
+import { AccountRemoval } from '../../account/settings/account-removal.service';
 import { LocatieService } from '../../information/locatii/locatie.service';
 import { NewsService } from '../../information/news.service';
 import { SondajeService } from '../../information/sondaje.service';
+import { HomeService } from '../../home/dashboard/home.service';
 import { GreenCertificateService } from '../../payments/green-certificate/green-certificate.service';
 import { PaymentService } from '../../payments/payment.service';
 import { NewReportBody } from '../../reports/report-record';
@@ -269,39 +272,39 @@ const calls: Row[] = [
   ],
 
   ['AuthService.login', on(AuthService, (a) => a.login(form)), 'POST', '/api/auth/login', form, 'whole'],
-  ['AuthService.register', on(AuthService, (a) => a.register(form)), 'POST', '/cetatean-register-v3', form, 'whole'],
-  ['AuthService.reset', on(AuthService, (a) => a.reset({ email: 'a@b.ro' })), 'POST', '/auth/password/reset-password', { email: 'a@b.ro' }, 'whole'],
+  ['AccountService.register', on(AccountService, (a) => a.register(form)), 'POST', '/cetatean-register-v3', form, 'whole'],
+  ['AccountService.reset', on(AccountService, (a) => a.reset({ email: 'a@b.ro' })), 'POST', '/auth/password/reset-password', { email: 'a@b.ro' }, 'whole'],
   [
-    'AuthService.resendCodePwd',
-    on(AuthService, (a) => a.resendCodePwd({ email: 'a@b.ro' })),
+    'AccountService.resendCodePwd',
+    on(AccountService, (a) => a.resendCodePwd({ email: 'a@b.ro' })),
     'POST',
     '/auth/password/reset-password-resend-code',
     { email: 'a@b.ro' },
     'whole',
   ],
-  ['AuthService.updatePwd', on(AuthService, (a) => a.updatePwd({ code: '1' })), 'POST', '/auth/password/reset-password-update', { code: '1' }],
-  ['AuthService.confirmCodePwd', on(AuthService, (a) => a.confirmCodePwd({ code: '1' })), 'POST', '/auth/password/reset-verify-code', { code: '1' }],
+  ['AccountService.updatePwd', on(AccountService, (a) => a.updatePwd({ code: '1' })), 'POST', '/auth/password/reset-password-update', { code: '1' }],
+  ['AccountService.confirmCodePwd', on(AccountService, (a) => a.confirmCodePwd({ code: '1' })), 'POST', '/auth/password/reset-verify-code', { code: '1' }],
   [
-    'AuthService.confirmCode',
-    on(AuthService, (a) => a.confirmCode({ code: '12345', id: 7 })),
+    'AccountService.confirmCode',
+    on(AccountService, (a) => a.confirmCode({ code: '12345', id: 7 })),
     'POST',
     '/cetatean-confirm-code',
     { code: '12345', id: 7 },
   ],
-  ['AuthService.resendCode', on(AuthService, (a) => a.resendCode({ id: 7 })), 'POST', '/cetatean-resend-code', { id: 7 }],
+  ['AccountService.resendCode', on(AccountService, (a) => a.resendCode({ id: 7 })), 'POST', '/cetatean-resend-code', { id: 7 }],
   ['AuthService.refreshToken', on(AuthService, (a) => a.refreshToken('a.b.c')), 'GET', '/api/refresh-login?Token=a.b.c', null],
-  ['AuthService.getVersion ios', on(AuthService, (a) => a.getVersion('ios')), 'GET', '/api/ios-version', null],
-  ['AuthService.getVersion android', on(AuthService, (a) => a.getVersion('android')), 'GET', '/api/android-version', null],
-  ['AuthService.getVersion other', on(AuthService, (a) => a.getVersion('web')), 'GET', '/api/android-version', null],
-  ['AuthService.saveDevice', on(AuthService, (a) => a.saveDevice({ uuid: 'u' })), 'POST', '/api/cetatean/device-info', { uuid: 'u' }],
+  ['HomeService.getVersion ios', on(HomeService, (a) => a.getVersion('ios')), 'GET', '/api/ios-version', null],
+  ['HomeService.getVersion android', on(HomeService, (a) => a.getVersion('android')), 'GET', '/api/android-version', null],
+  ['HomeService.getVersion other', on(HomeService, (a) => a.getVersion('web')), 'GET', '/api/android-version', null],
+  ['HomeService.saveDevice', on(HomeService, (a) => a.saveDevice({ uuid: 'u' })), 'POST', '/api/cetatean/device-info', { uuid: 'u' }],
   [
-    'AuthService.confirmAccountWithCardLinkPayment',
-    on(AuthService, (a) => a.confirmAccountWithCardLinkPayment()),
+    'HomeService.confirmAccountWithCardLinkPayment',
+    on(HomeService, (a) => a.confirmAccountWithCardLinkPayment()),
     'GET',
     '/api/generate-verification-link',
     null,
   ],
-  ['AuthService.deleteAccount', on(AuthService, (a) => a.deleteAccount({ observatii: 'x' })), 'POST', '/api/cetatean-delete', { observatii: 'x' }],
+  ['AccountRemoval.deleteAccount', on(AccountRemoval, (a) => a.deleteAccount({ observatii: 'x' })), 'POST', '/api/cetatean-delete', { observatii: 'x' }],
 ];
 
 describe("the services' back-end calls", () => {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeKeyValueStore } from '../../../testing/platform-fakes';
-import { GlobalService } from '../bus/global.service';
 import { KEY_VALUE_STORE } from '../platform/key-value-store';
 import { StorageService } from './storage.service';
 
@@ -31,18 +30,5 @@ describe('StorageService', () => {
   it('removes a key', async () => {
     await storage.removeItem('text');
     expect(store.data.has('text')).toBe(false);
-  });
-});
-
-describe('GlobalService', () => {
-  it('hands events only to those subscribed before they were published', () => {
-    const bus = new GlobalService();
-    const early: string[] = [];
-    const late: string[] = [];
-    bus.getObservable().subscribe((e) => early.push(e.event));
-    bus.publishSomeData({ event: 'user:loggedin' });
-    bus.getObservable().subscribe((e) => late.push(e.event));
-    expect(early).toEqual(['user:loggedin']);
-    expect(late).toEqual([]);
   });
 });

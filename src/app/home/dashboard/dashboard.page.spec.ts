@@ -12,6 +12,7 @@ import { makeToken } from '../../../testing/tokens';
 import { ProfileService } from '../../account/profile.service';
 import { Alerts, LoadingOverlays, Modals } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
+import { HomeService } from './home.service';
 import { ProtectRequests } from '../../core/auth/protect-requests.service';
 import { AppConstants, ExternalPages } from '../../core/config/app-config';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
@@ -68,6 +69,8 @@ function setup({ stored, details = { errors: 0, data: { user: ION } }, count = {
   const auth = {
     isAuthenticated: { value: true as boolean | null },
     logout: vi.fn(async () => {}),
+  };
+  const home = {
     getVersion: vi.fn(async () => version),
     saveDevice: vi.fn(async () => ({ errors: 0 })),
     confirmAccountWithCardLinkPayment: vi.fn(async (): Promise<unknown> => ({ errors: 0, data: { link: 'https://bank.example/verify' } })),
@@ -89,6 +92,7 @@ function setup({ stored, details = { errors: 0, data: { user: ION } }, count = {
       { provide: ProfileService, useValue: profile },
       { provide: NotificariService, useValue: notificari },
       { provide: AuthService, useValue: auth },
+      { provide: HomeService, useValue: home },
       { provide: NavController, useValue: nav },
       { provide: Router, useValue: router },
       { provide: Platform, useValue: new FakePlatform() },
@@ -100,7 +104,7 @@ function setup({ stored, details = { errors: 0, data: { user: ION } }, count = {
   });
   const fixture = TestBed.createComponent(DashboardPage);
   const root: HTMLElement = fixture.nativeElement;
-  return { fixture, root, page: fixture.componentInstance, alerts, loading, modals, store, profile, notificari, auth, nav, router, content, opener, browser };
+  return { fixture, root, page: fixture.componentInstance, alerts, loading, modals, store, profile, notificari, auth, home, nav, router, content, opener, browser };
 }
 
 async function settle(fixture: ComponentFixture<unknown>) {
@@ -367,7 +371,7 @@ describe('DashboardPage', () => {
   describe('entry', () => {
     it('every entry: 1000 ms later the refresh, the count and, in production, the version check; later entries add the 500 ms check', async () => {
       vi.useFakeTimers();
-      const { fixture, page, profile, notificari, auth } = setup();
+      const { fixture, page, profile, notificari, auth, home } = setup();
       const onReturn = vi.spyOn(TestBed.inject(ProtectRequests), 'checkSessionOnReturn');
       page.production = true;
       showPage(fixture);
@@ -379,8 +383,8 @@ describe('DashboardPage', () => {
       expect(onReturn).not.toHaveBeenCalled();
       expect(profile.findDetails).toHaveBeenCalledTimes(1);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(1);
-      expect(auth.getVersion).toHaveBeenCalledWith('android');
-      await vi.waitFor(() => expect(auth.saveDevice).toHaveBeenCalledTimes(1));
+      expect(home.getVersion).toHaveBeenCalledWith('android');
+      await vi.waitFor(() => expect(home.saveDevice).toHaveBeenCalledTimes(1));
 
       showPage(fixture);
       await vi.advanceTimersByTimeAsync(0);
@@ -393,18 +397,18 @@ describe('DashboardPage', () => {
       expect(page.pageinitialized).toBe(2);
       expect(profile.findDetails).toHaveBeenCalledTimes(2);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(2);
-      expect(auth.getVersion).toHaveBeenCalledTimes(2);
+      expect(home.getVersion).toHaveBeenCalledTimes(2);
       expect(auth.logout).not.toHaveBeenCalled();
     });
 
     it('outside production no version check runs', async () => {
       vi.useFakeTimers();
-      const { fixture, page, auth, notificari } = setup();
+      const { fixture, page, auth, home, notificari } = setup();
       page.production = false;
       showPage(fixture);
       await vi.advanceTimersByTimeAsync(1000);
       expect(notificari.getNumNotificari).toHaveBeenCalledTimes(1);
-      expect(auth.getVersion).not.toHaveBeenCalled();
+      expect(home.getVersion).not.toHaveBeenCalled();
     });
 
     it('a refused check logs out and opens the start route, with no refresh and no count', async () => {
@@ -471,7 +475,7 @@ describe('DashboardPage', () => {
       ['the time limit ran out', new ProgressEvent('timeout'), MAY_HAVE_PAID],
     ])('a card-link request answered by %s: the record reloaded, then its alert with support', async (_name, reply, message) => {
       const ctx = setup({ stored: JSON.stringify({ ...ION, card_verified: 0 }) });
-      ctx.auth.confirmAccountWithCardLinkPayment.mockResolvedValue(reply);
+      ctx.home.confirmAccountWithCardLinkPayment.mockResolvedValue(reply);
       await ctx.page.loaded;
       ctx.page.checkForPayments();
       await vi.waitFor(() => expect(ctx.alerts.created).toHaveLength(1));

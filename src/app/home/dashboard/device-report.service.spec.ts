@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingOverlays } from '../../core/alerts/overlays';
-import { AuthService } from '../../core/auth/auth.service';
+import { HomeService } from './home.service';
 import { DEVICE_INFO } from '../../core/platform/device-info';
 import { FakeOverlayController } from '../../../testing/ionic-fakes';
 import { FakeDeviceInfo } from '../../../testing/platform-fakes';
@@ -9,15 +9,15 @@ import { DeviceReportService } from './device-report.service';
 function setup(versionReply: () => Promise<unknown>) {
   const loading = new FakeOverlayController();
   const device = new FakeDeviceInfo();
-  const auth = { getVersion: vi.fn(versionReply), saveDevice: vi.fn(async () => ({ errors: 0, data: {} })) };
+  const home = { getVersion: vi.fn(versionReply), saveDevice: vi.fn(async () => ({ errors: 0, data: {} })) };
   TestBed.configureTestingModule({
     providers: [
       { provide: LoadingOverlays, useValue: loading },
-      { provide: AuthService, useValue: auth },
+      { provide: HomeService, useValue: home },
       { provide: DEVICE_INFO, useValue: device },
     ],
   });
-  return { service: TestBed.inject(DeviceReportService), loading, device, auth };
+  return { service: TestBed.inject(DeviceReportService), loading, device, home };
 }
 
 describe('version check and device report', () => {
@@ -26,12 +26,12 @@ describe('version check and device report', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('the same version: the device report with its ten fields, no overlay', async () => {
-    const { service, loading, auth } = setup(async () => ({ errors: 0, data: '1.3.2' }));
+    const { service, loading, home } = setup(async () => ({ errors: 0, data: '1.3.2' }));
     await service.setDevice('android');
-    expect(auth.getVersion).toHaveBeenCalledWith('android');
+    expect(home.getVersion).toHaveBeenCalledWith('android');
     expect(loading.created).toHaveLength(0);
-    expect(auth.saveDevice).toHaveBeenCalledTimes(1);
-    expect(auth.saveDevice.mock.calls[0]).toEqual([
+    expect(home.saveDevice).toHaveBeenCalledTimes(1);
+    expect(home.saveDevice.mock.calls[0]).toEqual([
       {
         cordova: '7.0.0',
         isVirtual: false,
@@ -52,15 +52,15 @@ describe('version check and device report', () => {
     ['higher', '1.4.0'],
     ['the same with a space', '1.3.2 '],
   ])('a %s required version covers the app with an overlay that never closes', async (_name, version) => {
-    const { service, loading, auth } = setup(async () => ({ errors: 0, data: version }));
+    const { service, loading, home } = setup(async () => ({ errors: 0, data: version }));
     await service.setDevice('ios');
-    expect(auth.getVersion).toHaveBeenCalledWith('ios');
+    expect(home.getVersion).toHaveBeenCalledWith('ios');
     expect(loading.created).toHaveLength(1);
     expect(loading.last!.options.message).toBe('Vă rugăm sa actualizați aplicația la ultima versiune.');
     expect(loading.last!.presented).toBe(true);
     expect(loading.last!.dismiss).not.toHaveBeenCalled();
     expect(loading.last!.options.duration ?? 0).toBe(0);
-    expect(auth.saveDevice).not.toHaveBeenCalled();
+    expect(home.saveDevice).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -72,25 +72,25 @@ describe('version check and device report', () => {
     ['a dropped connection', async () => undefined],
     ['a rejected call', () => Promise.reject(new Error('offline'))],
   ])('%s: nothing happens, no alert, no report', async (_name, reply) => {
-    const { service, loading, auth } = setup(reply);
+    const { service, loading, home } = setup(reply);
     await expect(service.setDevice('android')).resolves.toBeUndefined();
     expect(loading.created).toHaveLength(0);
-    expect(auth.saveDevice).not.toHaveBeenCalled();
+    expect(home.saveDevice).not.toHaveBeenCalled();
   });
 
   it('device information that cannot be read still checks the version, but sends no report', async () => {
-    const { service, device, loading, auth } = setup(async () => ({ errors: 0, data: '1.3.2' }));
+    const { service, device, loading, home } = setup(async () => ({ errors: 0, data: '1.3.2' }));
     device.fail = true;
     await service.setDevice('android');
-    expect(auth.getVersion).toHaveBeenCalled();
-    expect(auth.saveDevice).not.toHaveBeenCalled();
+    expect(home.getVersion).toHaveBeenCalled();
+    expect(home.saveDevice).not.toHaveBeenCalled();
     expect(loading.created).toHaveLength(0);
     expect(log).toHaveBeenCalled();
   });
 
   it('a failed device report goes to the console only', async () => {
-    const { service, auth, loading } = setup(async () => ({ errors: 0, data: '1.3.2' }));
-    auth.saveDevice.mockResolvedValue(undefined as any);
+    const { service, home, loading } = setup(async () => ({ errors: 0, data: '1.3.2' }));
+    home.saveDevice.mockResolvedValue(undefined as any);
     await service.setDevice('android');
     expect(loading.created).toHaveLength(0);
     expect(log).toHaveBeenCalledWith('device report not saved');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingOverlays } from '../../core/alerts/overlays';
-import { AuthService } from '../../core/auth/auth.service';
+import { HomeService } from './home.service';
 import { AppConfig } from '../../core/config/app-config';
 import { DEVICE_INFO, DeviceDetails } from '../../core/platform/device-info';
 import { isObject } from '../../core/util/is-object';
@@ -41,7 +41,7 @@ export function deviceInfoBody(details: DeviceDetails, uuid: string, requiredVer
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceReportService {
-  private readonly authService = inject(AuthService);
+  private readonly homeService = inject(HomeService);
   private readonly device = inject(DEVICE_INFO);
   private readonly loadingController = inject(LoadingOverlays);
 
@@ -50,7 +50,7 @@ export class DeviceReportService {
   async setDevice(platform: 'ios' | 'android'): Promise<void> {
     try {
       const device = await this.readDevice();
-      const reply = await this.authService.getVersion(platform);
+      const reply = await this.homeService.getVersion(platform);
       const required = isObject(reply) ? reply['data'] : undefined;
       if (required === undefined || required === null || required === '') return;
       if (typeof required !== 'string') {
@@ -62,7 +62,7 @@ export class DeviceReportService {
         return;
       }
       if (!device) return;
-      const saved = await this.authService.saveDevice({ ...deviceInfoBody(device.details, device.uuid, required) });
+      const saved = await this.homeService.saveDevice({ ...deviceInfoBody(device.details, device.uuid, required) });
       if (!isObject(saved)) console.log('device report not saved');
     } catch (e) {
       console.log('version check failed', e instanceof Error ? e.message : '');

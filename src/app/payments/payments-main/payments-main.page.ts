@@ -4,11 +4,10 @@ import { HelperService } from '../../core/alerts/helper.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
 import { AppConfig } from '../../core/config/app-config';
-import { isJsonReply, judgeReply } from '../../core/http/reply';
+import { isJsonReply } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
-import { unknownOutcome } from '../../core/http/unknown-outcome';
 import { SendGuard } from '../../core/http/send-guard';
-import { BankPageService, BankVisit, bankLink, hasLink } from '../bank-page/bank-page.service';
+import { BankPageService, BankVisit, bankLink } from '../bank-page/bank-page.service';
 import { PaymentService } from '../payment.service';
 import { BillId, CardRecord, ListName, TaxesReply, amountBani, money, readCards, readTaxesReply } from '../payment-records';
 import {
@@ -167,20 +166,16 @@ export class PaymentsMainPage implements SessionCheckedPage {
     const batch = this.batchPaymentChosen;
     if (!batch) return;
     const l = this.paymentsMainPageLabels();
-    const loading = await this.runner.showLoading();
-    let reply: unknown;
-    try {
-      reply = await this.paymentService.requestPayment(batch, save);
-    } catch {
-      reply = undefined;
-    } finally {
-      await this.runner.hide(loading);
-    }
-
-    const verdict = judgeReply(reply);
-    const link = verdict.outcome === 'success' ? bankLink(verdict.data) : undefined;
-    // A JSON reply without a link is the other-reply path below (the request only asks for the bank's page).
-    if (!link && !isJsonReply(reply) && unknownOutcome(reply, verdict, hasLink)) {
+    // The overlay closes as soon as the reply is in; the page answers each outcome after it.
+    const result = await this.runner.run(() => this.paymentService.requestPayment(batch, save), {
+      silent: true,
+      onSuccess: (data) => bankLink(data),
+      onUnknown: () => undefined,
+    });
+    const link = result.ok ? result.value : undefined;
+    // The request only asks for the bank's page: any JSON reply without a link is the other reply below.
+    const readable = isJsonReply(result.reply);
+    if (!link && !readable && result.unknown) {
       await this.reloadAfterUnknown();
       await this.sayMayHavePaid();
       return;
@@ -197,7 +192,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
     await this.helperService.presentAlert(this.helperService.labels.alertHeader, l.paymentAlertMsg, true);
     // Any reply, even one without an envelope, reloads; one that cannot be read says nothing of the
     // back end's state, so the page stays as it was.
-    if (isJsonReply(reply)) await this.getTaxesList();
+    if (readable) await this.getTaxesList();
   }
 
   private async afterBank(visit: BankVisit, header: string, message: string, withSupport: boolean): Promise<void> {
