@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoPassword, demoSmsCode, expect, residents, test } from './fixtures';
+import { closeAlert, demoPassword, demoSmsCode, expect, logIn, residents, test } from './fixtures';
 
-const alerts = (page: Page) => page.locator('ion-alert');
 const register = (page: Page) => page.locator('app-register');
 const forgot = (page: Page) => page.locator('app-forgot');
 const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input`);
@@ -9,22 +8,6 @@ const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcon
 /** The page takes taps again once its loading overlay is gone. */
 async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function closeAlert(page: Page, header: string, message: string, support = false): Promise<void> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  await alert.getByRole('button', { name: 'Inchide' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  const login = page.locator('app-login');
-  await input(login, 'email').fill(email);
-  await input(login, 'password').fill(password);
-  await login.locator('form.login-form ion-button.submit').click();
 }
 
 test.describe('registration', () => {
@@ -51,14 +34,14 @@ test.describe('registration', () => {
 
     // without the identity document the rule stops the form
     await form.getByRole('button', { name: 'Înregistrare' }).click();
-    await closeAlert(page, 'Atenție', 'Vă rugăm să atașați cartea de identitate');
+    await closeAlert(page, { header: 'Atenție', message: 'Vă rugăm să atașați cartea de identitate' });
     expect(await backend.requests('/cetatean-register-v3')).toHaveLength(0);
 
     await form.locator('app-document-row[data-field="file_ci"] .file-add, [data-field="file_ci"] .file-add').first().click();
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
     await (await chooser).setFiles({ name: 'buletin.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
+    await closeAlert(page, { header: 'Success', message: 'Fișier încărcat cu succes' });
     await expect(form.locator('.file-name')).toHaveText('buletin.png');
 
     await form.getByRole('button', { name: 'Înregistrare' }).click();
@@ -94,17 +77,15 @@ test.describe('registration', () => {
 
     // a new code: a success says so
     await register(page).getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
-    await closeAlert(page, 'Success', 'Codul de confirmare a fost retrimis.');
+    await closeAlert(page, { header: 'Success', message: 'Codul de confirmare a fost retrimis.' });
 
     await input(register(page), 'code').fill(demoSmsCode);
     await register(page).getByRole('button', { name: 'Confirmă' }).click();
-    await closeAlert(page, 'Atenție', 'Contul dvs a fost confirmat cu succes.');
+    await closeAlert(page, { header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.' });
     await expect(register(page).getByText(/^Contul Dumneavoastră a fost creat cu succes\./)).toBeVisible();
     await expect(register(page).getByText(/validarea de către un operator/)).toBeVisible();
 
-    await page.goto('/');
-    await logIn(page, 'ana.georgescu@example.ro', 'ParolaNoua1');
-    await expect(page).toHaveURL('/dashboard');
+    await logIn(page, 'ana.georgescu@example.ro', { password: 'ParolaNoua1' });
   });
 
   test('an e-mail already in use shows the back end\'s text and keeps the form; a refused resend shows its text', async ({
@@ -122,7 +103,7 @@ test.describe('registration', () => {
     await input(form, 'password_confirmation').fill(demoPassword);
     await form.locator('ion-checkbox[formcontrolname="termeni_conditii"]').click();
     await form.getByRole('button', { name: 'Înregistrare' }).click();
-    await closeAlert(page, 'Atenție', 'Adresa de email este deja folosită.');
+    await closeAlert(page, { header: 'Atenție', message: 'Adresa de email este deja folosită.' });
     await expect(input(form, 'email')).toHaveValue(residents.validated);
 
     await input(form, 'email').fill('ion.popa@example.ro');
@@ -132,11 +113,11 @@ test.describe('registration', () => {
 
     await backend.faults({ path: '/cetatean-resend-code', count: 1, kind: 'refusal', messages: ['Prea multe cereri.'] });
     await register(page).getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
-    await closeAlert(page, 'Atenție', 'Prea multe cereri.');
+    await closeAlert(page, { header: 'Atenție', message: 'Prea multe cereri.' });
 
     await input(register(page), 'code').fill(demoSmsCode);
     await register(page).getByRole('button', { name: 'Confirmă' }).click();
-    await closeAlert(page, 'Atenție', 'Contul dvs a fost confirmat cu succes.');
+    await closeAlert(page, { header: 'Atenție', message: 'Contul dvs a fost confirmat cu succes.' });
     await expect(register(page).getByText(/^Contul Dumneavoastră a fost creat cu succes\./)).toBeVisible();
     // a two-character code needs no document and no validation note
     await expect(register(page).getByText(/validarea de către un operator/)).toHaveCount(0);
@@ -153,7 +134,7 @@ test('registration: a company code shows the company inputs; the company row\'s 
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
   await (await chooser).setFiles({ name: 'cui.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
-  await closeAlert(page, 'Success', 'Fișier încărcat cu succes');
+  await closeAlert(page, { header: 'Success', message: 'Fișier încărcat cu succes' });
   await expect(form.locator('[data-field="file_cui"] .file-name')).toHaveText('cui.pdf');
   await expect(form.locator('[data-field="file_ci"] .file-add')).toBeVisible();
 
@@ -206,11 +187,11 @@ test.describe('password recovery', () => {
     await settled(page);
 
     await screen.getByText('Nu ați primit încă codul? Retrimiteți SMS de recuperare parola.').click();
-    await closeAlert(page, 'Success', 'Codul de confirmare a fost retrimis.');
+    await closeAlert(page, { header: 'Success', message: 'Codul de confirmare a fost retrimis.' });
 
     await input(screen, 'code').fill('54321');
     await screen.getByRole('button', { name: 'Confirmă' }).click();
-    await closeAlert(page, 'Atenție', 'Codul introdus nu este corect.');
+    await closeAlert(page, { header: 'Atenție', message: 'Codul introdus nu este corect.' });
 
     await input(screen, 'code').fill(demoSmsCode);
     await screen.getByRole('button', { name: 'Confirmă' }).click();
@@ -218,7 +199,10 @@ test.describe('password recovery', () => {
     await input(screen, 'password').fill('ParolaNoua1');
     await input(screen, 'password_confirmation').fill('ParolaNoua2');
     await screen.getByRole('button', { name: 'Actualizează' }).click();
-    await closeAlert(page, 'Atenție', 'Parolele introduse nu sunt la fel. Vă rugăm să verificați parolele introduse.');
+    await closeAlert(page, {
+      header: 'Atenție',
+      message: 'Parolele introduse nu sunt la fel. Vă rugăm să verificați parolele introduse.',
+    });
     await input(screen, 'password_confirmation').fill('ParolaNoua1');
     await screen.getByRole('button', { name: 'Actualizează' }).click();
     await expect(screen.getByText('Parolă actualizată cu succes. Puteti sa va autentificati.')).toBeVisible();
@@ -229,11 +213,9 @@ test.describe('password recovery', () => {
     expect(update.body).toMatchObject({ code: demoSmsCode, email: residents.notValidated });
     expect(verify.body).toEqual({ code: demoSmsCode, email: residents.notValidated });
 
-    await page.goto('/');
-    await logIn(page, residents.notValidated, demoPassword);
-    await closeAlert(page, 'Atenție', 'Email sau parola gresita.');
-    await logIn(page, residents.notValidated, 'ParolaNoua1');
-    await expect(page).toHaveURL('/dashboard');
+    await logIn(page, residents.notValidated, { refused: true });
+    await closeAlert(page, { header: 'Atenție', message: 'Email sau parola gresita.' });
+    await logIn(page, residents.notValidated, { password: 'ParolaNoua1', here: true });
   });
 
   test('an unknown address shows the last text without support; a failed request its first text with support', async ({
@@ -244,7 +226,7 @@ test.describe('password recovery', () => {
     const screen = forgot(page);
     await input(screen, 'email').fill('nimeni@example.ro');
     await screen.getByRole('button', { name: 'Resetează parola' }).click();
-    await closeAlert(page, 'Atenție', 'Nu există un cont cu această adresă de email.');
+    await closeAlert(page, { header: 'Atenție', message: 'Nu există un cont cu această adresă de email.' });
 
     await backend.faults({
       path: '/auth/password/reset-password',
@@ -254,7 +236,7 @@ test.describe('password recovery', () => {
       messages: ['Primul text.', 'Al doilea text.'],
     });
     await screen.getByRole('button', { name: 'Resetează parola' }).click();
-    await closeAlert(page, 'Atenție', 'Primul text.', true);
+    await closeAlert(page, { header: 'Atenție', message: 'Primul text.', support: true });
     await expect(input(screen, 'email')).toBeVisible();
   });
 });

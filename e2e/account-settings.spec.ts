@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { demoPassword, expect, residents, storedPreference, test } from './fixtures';
+import { closeAlert, expect, logIn, residents, storedPreference, test } from './fixtures';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 const input = (scope: Locator, name: string) => scope.locator(`ion-input[formcontrolname="${name}"] input`);
@@ -12,33 +12,13 @@ async function settled(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-async function closeAlert(page: Page, header: string, message: string | RegExp, support = false): Promise<void> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  const open = await alerts(page).count();
-  await alert.getByRole('button', { name: 'Inchide' }).click();
-  await expect(alerts(page)).toHaveCount(open - 1);
-}
-
-async function logIn(page: Page, email: string, password = demoPassword, keep = false): Promise<void> {
-  const login = page.locator('app-login');
-  await input(login, 'email').fill(email);
-  await input(login, 'password').fill(password);
-  if (keep) await login.locator('ion-checkbox[formcontrolname="saveme"]').click();
-  await login.locator('form.login-form ion-button.submit').click();
-}
-
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('ion-menu-button').last().click();
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }
 
 async function openSettings(page: Page, email = residents.validated, keep = false): Promise<void> {
-  await page.goto('/');
-  await logIn(page, email, demoPassword, keep);
-  await expect(page).toHaveURL('/dashboard');
+  await logIn(page, email, { keep });
   await openFromMenu(page, 'Setări');
   await expect(page).toHaveURL('/settings');
   await expect(settings(page).getByText('Utilizator')).toBeVisible();
@@ -47,9 +27,7 @@ async function openSettings(page: Page, email = residents.validated, keep = fals
 
 test.describe('profile update', () => {
   test('the changed names and phone number show on "Contul meu"', async ({ page, backend }) => {
-    await page.goto('/');
     await logIn(page, residents.validated);
-    await expect(page).toHaveURL('/dashboard');
     await openFromMenu(page, 'Ion Popescu');
     await expect(page).toHaveURL('/profile-view');
     await page.locator('app-profile-view .edit-button').click();
@@ -79,28 +57,24 @@ test.describe('profile update', () => {
   });
 
   test('an e-mail address of another account is refused and the form keeps the change', async ({ page }) => {
-    await page.goto('/');
     await logIn(page, residents.validated);
-    await expect(page).toHaveURL('/dashboard');
     await page.goto('/profile-update');
     const form = page.locator('app-profile-update');
     await input(form, 'email').fill(residents.notValidated);
     await form.getByRole('button', { name: 'Actualizează' }).click();
-    await closeAlert(page, 'Atenție', 'Adresa de e-mail este deja folosită de alt cont.');
+    await closeAlert(page, { header: 'Atenție', message: 'Adresa de e-mail este deja folosită de alt cont.' });
     await expect(page).toHaveURL('/profile-update');
     await expect(input(form, 'email')).toHaveValue(residents.notValidated);
   });
 
   test('an address of 71 characters is refused by the e-mail pre-check, not by a disabled button', async ({ page, backend }) => {
-    await page.goto('/');
     await logIn(page, residents.validated);
-    await expect(page).toHaveURL('/dashboard');
     await page.goto('/profile-update');
     const form = page.locator('app-profile-update');
     const long = 'a'.repeat(60) + '@example.ro';
     await input(form, 'email').fill(long);
     await form.getByRole('button', { name: 'Actualizează' }).click();
-    await closeAlert(page, 'Atenție', 'Vă rugăm să introduceți o adresă de email validă');
+    await closeAlert(page, { header: 'Atenție', message: 'Vă rugăm să introduceți o adresă de email validă' });
     await settled(page);
     await expect(input(form, 'email')).toHaveValue(long);
     expect(await backend.requests('/api/cetatean/profile-update-v3')).toHaveLength(0);
@@ -118,16 +92,16 @@ test.describe('settings', () => {
 
     await backend.faults({ path: '/api/cetatean/notificari-update', count: 1, kind: 'refusal', messages: ['Nu se poate acum.'] });
     await toggle(page).click();
-    await closeAlert(page, 'Atenție', 'Nu se poate acum.');
+    await closeAlert(page, { header: 'Atenție', message: 'Nu se poate acum.' });
     await expect.poll(() => isChecked(page)).toBe(true);
 
     await backend.faults({ path: '/api/cetatean/notificari-update', count: 1, kind: 'non-json' });
     await toggle(page).click();
-    await closeAlert(page, 'Atenție', /^Am intampinat o eroare/, true);
+    await closeAlert(page, { header: 'Atenție', message: /^Am intampinat o eroare/, support: true });
     await expect.poll(() => isChecked(page)).toBe(true);
 
     await toggle(page).click();
-    await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
+    await closeAlert(page, { header: 'Success', message: 'Actualizare efectuată cu succes' });
     await expect.poll(() => isChecked(page)).toBe(false);
     expect(JSON.parse((await storedPreference(page, AppConstants.infoKey))!).notificari).toBe(false);
     const sent = await backend.requests('/api/cetatean/notificari-update');
@@ -142,7 +116,7 @@ test.describe('settings', () => {
     await input(dialog, 'password').fill('ParolaNoua1');
     await input(dialog, 'password_confirmation').fill('ParolaNoua1');
     await dialog.getByRole('button', { name: 'Actualizează' }).click();
-    await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
+    await closeAlert(page, { header: 'Success', message: 'Actualizare efectuată cu succes' });
     await expect(dialog).toHaveCount(0);
     expect((await backend.requests('/api/cetatean/password'))[0].body).toEqual({
       password: 'ParolaNoua1',
@@ -171,17 +145,15 @@ test.describe('settings', () => {
   }) => {
     const kept = (key: string) => storedPreference(page, AppConstants.keyForStorage + key);
     const login = page.locator('app-login');
-    await page.goto('/');
-    await logIn(page, residents.validated, 'ParolaGresita1', true);
-    await closeAlert(page, 'Atenție', 'Email sau parola gresita.');
+    await logIn(page, residents.validated, { password: 'ParolaGresita1', keep: true, refused: true });
+    await closeAlert(page, { header: 'Atenție', message: 'Email sau parola gresita.' });
     expect(await kept('saveme')).toBeNull();
     expect(await kept('email')).toBeNull();
     await page.reload();
     await expect(input(login, 'email')).toHaveValue('');
     await expect(input(login, 'password')).toHaveValue('');
 
-    await logIn(page, residents.validated, demoPassword, true);
-    await expect(page).toHaveURL('/dashboard');
+    await logIn(page, residents.validated, { keep: true, here: true });
     await expect.poll(() => kept('email')).toBe(residents.validated);
     await openFromMenu(page, 'Setări');
     await expect(settings(page).getByText('Utilizator')).toBeVisible();
@@ -191,7 +163,7 @@ test.describe('settings', () => {
     await input(dialog, 'password').fill('ParolaNoua1');
     await input(dialog, 'password_confirmation').fill('ParolaNoua1');
     await dialog.getByRole('button', { name: 'Actualizează' }).click();
-    await closeAlert(page, 'Success', 'Actualizare efectuată cu succes');
+    await closeAlert(page, { header: 'Success', message: 'Actualizare efectuată cu succes' });
 
     await settings(page).locator('ion-back-button').click();
     await expect(page).toHaveURL('/dashboard');
@@ -222,7 +194,7 @@ test.describe('settings', () => {
     await expect(alerts(page)).toHaveCount(1);
     await page.screenshot({ path: 'e2e/.out/shots/settings-deletion-again.png' });
     await again.getByRole('button', { name: 'Șterge cont' }).click();
-    await closeAlert(page, 'Atenție', 'Cont sters cu succes');
+    await closeAlert(page, { header: 'Atenție', message: 'Cont sters cu succes' });
     await expect(page).toHaveURL('/');
     expect((await backend.requests('/api/cetatean-delete')).map((r) => r.body)).toEqual([
       { observatii: 'nu mai folosesc' },
@@ -243,13 +215,13 @@ test.describe('settings', () => {
     await expect(deletion.locator('.alert-title')).toHaveText('Sunteți sigur că doriți ștergerea contului dvs?');
     await deletion.locator('input').fill('ab');
     await deletion.getByRole('button', { name: 'Șterge cont' }).click();
-    await closeAlert(page, 'Atenție', 'Va rugam sa completati motivul anularii solicitarii.');
+    await closeAlert(page, { header: 'Atenție', message: 'Va rugam sa completati motivul anularii solicitarii.', over: 1 });
     await expect(deletion.locator('input')).toHaveValue('ab');
     expect(await backend.requests('/api/cetatean-delete')).toHaveLength(0);
 
     await deletion.locator('input').fill('nu mai folosesc');
     await deletion.getByRole('button', { name: 'Șterge cont' }).click();
-    await closeAlert(page, 'Atenție', 'Cont sters cu succes');
+    await closeAlert(page, { header: 'Atenție', message: 'Cont sters cu succes' });
     await expect(page).toHaveURL('/');
     expect((await backend.requests('/api/cetatean-delete'))[0].body).toEqual({ observatii: 'nu mai folosesc' });
 
@@ -261,8 +233,8 @@ test.describe('settings', () => {
       expect(await storedPreference(page, key), key).toBeNull();
     }
 
-    await logIn(page, residents.validated);
-    await closeAlert(page, 'Atenție', 'Email sau parola gresita.');
+    await logIn(page, residents.validated, { here: true, refused: true });
+    await closeAlert(page, { header: 'Atenție', message: 'Email sau parola gresita.' });
     await expect(page).toHaveURL('/');
   });
 });

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
-import { demoPassword, expect, residents, seedToken, test } from './fixtures';
+import { expect, logIn, residents, seedToken, test } from './fixtures';
 
 // A real bank's page is never on the app's origin: this one is served from a second origin, and like
 // a real bank it sends the resident back to the back end, whose result pages the app watches.
@@ -53,13 +53,7 @@ async function payAndExpectSuccess(page: Page, support: boolean): Promise<void> 
 
 test.describe('a bank page on another origin', () => {
   test('card confirmation: the frame shows it under the policy, and paying there ends on the success page', async ({ page }) => {
-    await page.goto('/');
-    const login = page.locator('app-login');
-    await login.locator('ion-input[formcontrolname="email"] input').fill(residents.awaitingCard);
-    await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-    await login.locator('form.login-form ion-button.submit').click();
-    await expect(page).toHaveURL('/dashboard');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await logIn(page, residents.awaitingCard, { overlayGone: true });
 
     await page.locator('app-dashboard .tile', { hasText: 'Plăți' }).click();
     await alerts(page).last().getByRole('button', { name: 'Confirmă' }).click();

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, residents, seedToken, test } from './fixtures';
+import { closeAlert, expect, residents, seedToken, test } from './fixtures';
 
 const CODE = 'HC1:6BFOXN%TSMAHN-HWWK2RL99TEZP3Z9M52N651WGRJPTWG%E5EM5K:3';
-
-async function closeAlert(page: Page, header: string, message: string): Promise<void> {
-  const alert = page.locator('ion-alert');
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await alert.getByRole('button', { name: 'Inchide' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 /** The browser has no camera scanner: the code is typed into the stand-in. */
 async function typeCode(page: Page, text: string): Promise<void> {
@@ -29,12 +21,12 @@ test.describe('green certificate', () => {
 
     await certificate.locator('.scan-certificate').click();
     await typeCode(page, CODE.slice(0, 29));
-    await closeAlert(page, 'Atenție', 'Vă rugăm să reîncercați.');
+    await closeAlert(page, { header: 'Atenție', message: 'Vă rugăm să reîncercați.' });
     expect(await backend.requests('/api/saveQRCodeCertificate')).toHaveLength(0);
 
     await certificate.locator('.scan-certificate').click();
     await typeCode(page, CODE);
-    await closeAlert(page, 'Succes', 'Certificatul a fost adăugat cu succes');
+    await closeAlert(page, { header: 'Succes', message: 'Certificatul a fost adăugat cu succes' });
     await expect(certificate.locator('.certificate-image')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
     expect((await backend.requests('/api/saveQRCodeCertificate')).map((r) => r.body)).toEqual([{ qr_code: CODE }]);
 
@@ -43,14 +35,14 @@ test.describe('green certificate', () => {
     await expect(certificate.locator('.certificate-image')).toBeVisible();
     await backend.clearRequests();
     await certificate.locator('.remove-certificate').click();
-    await closeAlert(page, 'Succes', 'Certificatul a fost șters cu succes');
+    await closeAlert(page, { header: 'Succes', message: 'Certificatul a fost șters cu succes' });
     await expect(certificate.locator('.scan-certificate')).toContainText('Scanează codul QR');
     expect((await backend.requests()).map((r) => r.path)).toEqual(['/api/removeQRCodeCertificate']);
   });
 
   test('signed out the page still opens; the refusal of its load shows and only the header stays', async ({ page }) => {
     await page.goto('/green-certificate');
-    await closeAlert(page, 'Atenție', 'Unauthenticated.');
+    await closeAlert(page, { header: 'Atenție', message: 'Unauthenticated.' });
     await expect(page.locator('app-green-certificate ion-title')).toHaveText('Certificatul Verde COVID-19');
     await expect(page.locator('app-green-certificate .certificate')).toHaveCount(0);
     await expect(page).toHaveURL('/green-certificate');

@@ -173,6 +173,65 @@ export async function entryLoaded(page: Page, backend: Backend, path: string): P
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+export interface LogInOptions {
+  /** By default the demo residents' password. */
+  password?: string;
+  /** Ticks "Păstrează datele" before sending. */
+  keep?: boolean;
+  /** The login page already shows (after a refused try, a logout, a reload): it is typed into as it is, not loaded afresh. */
+  here?: boolean;
+  /** The login is to be refused: nothing is awaited after the tap (the caller checks the alert). */
+  refused?: boolean;
+  /** Where the login lands; by default the home screen. */
+  landsOn?: string;
+  /** Waits too for the loading overlay of the page it lands on to be gone. */
+  overlayGone?: boolean;
+}
+
+/** Logs in through the login page, by default freshly loaded, and waits for the page it lands on. */
+export async function logIn(page: Page, email: string, options: LogInOptions = {}): Promise<void> {
+  const { password = demoPassword, keep = false, here = false, refused = false, landsOn = '/dashboard', overlayGone = false } = options;
+  if (!here) await page.goto('/');
+  const login = page.locator('app-login');
+  await login.locator('ion-input[formcontrolname="email"] input').fill(email);
+  await login.locator('ion-input[formcontrolname="password"] input').fill(password);
+  if (keep) await login.locator('ion-checkbox[formcontrolname="saveme"]').click();
+  await login.locator('form.login-form ion-button.submit').click();
+  if (refused) return;
+  await expect(page).toHaveURL(landsOn);
+  if (overlayGone) await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+export interface ExpectedAlert {
+  header: string;
+  message: string | RegExp;
+  /** Whether it offers "Suport IT" beside its close button; by default it does not. */
+  support?: boolean;
+  /** The button that closes it. */
+  button?: string;
+  /** How long it may take to come, for a reply awaited past a time limit. */
+  timeout?: number;
+  /** Checks too that no loading overlay is left while it shows. */
+  overlayGone?: boolean;
+  /** How many alerts it lies over; they stay open once it is closed. */
+  over?: number;
+}
+
+/** Checks the alert on top, closes it and waits for it to be gone; answers its message as shown. */
+export async function closeAlert(page: Page, expected: ExpectedAlert): Promise<string> {
+  const { header, message, support = false, button = 'Inchide', timeout, overlayGone = false, over = 0 } = expected;
+  const alerts = page.locator('ion-alert');
+  const alert = alerts.last();
+  await expect(alert.locator('.alert-message')).toHaveText(message, { timeout });
+  await expect(alert.locator('.alert-title')).toHaveText(header);
+  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
+  if (overlayGone) await expect(page.locator('ion-loading')).toHaveCount(0);
+  const text = (await alert.locator('.alert-message').textContent()) ?? '';
+  await alert.getByRole('button', { name: button, exact: true }).click();
+  await expect(alerts).toHaveCount(over);
+  return text;
+}
+
 /** What a page reported of the content security policy: directive, blocked address, where. */
 export type PolicyViolations = string[];
 

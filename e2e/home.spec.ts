@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoPassword, expect, residents, test } from './fixtures';
+import { closeAlert, expect, logIn, residents, test } from './fixtures';
 
 const SUCCESS_TEXT = 'Plata a fost confirmată cu succes. Înregistrarea plății poate dura până la 3 zile.';
 const FAIL_TEXT = 'Ne pare rău, dar am întampinat o problemă în procesarea plății dvs. Vă rugăm să reîncercați.';
@@ -12,26 +12,6 @@ const alerts = (page: Page) => page.locator('ion-alert');
 const tile = (page: Page, caption: string) => home(page).locator('.tile', { hasText: caption });
 const bankWindow = (page: Page) => page.locator('.in-app-browser-frame');
 const bankPage = (page: Page) => page.frameLocator('.in-app-browser-frame iframe');
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  const login = page.locator('app-login');
-  await login.locator('ion-input[formcontrolname="email"] input').fill(email);
-  await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-  await login.locator('form.login-form ion-button.submit').click();
-  await expect(page).toHaveURL('/dashboard');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Checks the alert on top and closes it with its last button. */
-async function closeAlert(page: Page, header: string, message: string, support: boolean): Promise<void> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  await alert.locator('button.alert-button').last().click();
-  await expect(alerts(page)).toHaveCount(0);
-}
 
 /** "Plăți" for a resident not yet confirmed by card, then "Confirmă": the bank's test page over the app. */
 async function openBank(page: Page): Promise<void> {
@@ -46,7 +26,7 @@ async function openBank(page: Page): Promise<void> {
 
 test.describe('the home screen', () => {
   test('the demo resident: greeting, census row, tiles, the message badge and the device report', async ({ page, backend }) => {
-    await logIn(page, residents.validated);
+    await logIn(page, residents.validated, { overlayGone: true });
     await expect(home(page).locator('.greeting')).toHaveText('Bine ai venit, Ion!');
     await expect(home(page).locator('.add-rol')).toHaveCount(0);
     await expect(home(page).locator('.tile .caption')).toHaveText([
@@ -72,24 +52,23 @@ test.describe('the home screen', () => {
   });
 
   test('a resident without a tax number: "Plăți" asks for one, and the census row stays hidden', async ({ page }) => {
-    await logIn(page, residents.withoutCnp);
+    await logIn(page, residents.withoutCnp, { overlayGone: true });
     await tile(page, 'Plăți').click();
-    await closeAlert(
-      page,
-      'Atenție',
-      'Contului Dumneavoastră nu ii este atribuit un CNP/CUI pentru a putea activa secțiunea Plăți. Pentru a avea acces la Secțiunea Plăți, vă rugăm să asociați un CNP/CUI acestui cont.',
-      false,
-    );
+    await closeAlert(page, {
+      header: 'Atenție',
+      message:
+        'Contului Dumneavoastră nu ii este atribuit un CNP/CUI pentru a putea activa secțiunea Plăți. Pentru a avea acces la Secțiunea Plăți, vă rugăm să asociați un CNP/CUI acestui cont.',
+    });
     await expect(home(page).locator('.census')).toHaveCount(0);
   });
 
   test('card confirmation: through the redirects to the success page, which closes the bank page and reloads the record', async ({ page, backend }) => {
-    await logIn(page, residents.awaitingCard);
+    await logIn(page, residents.awaitingCard, { overlayGone: true });
     await openBank(page);
     await backend.clearRequests();
     await bankPage(page).locator('#bank-pay-redirects').click();
     await expect(bankWindow(page)).toHaveCount(0);
-    await closeAlert(page, 'Success', SUCCESS_TEXT, true);
+    await closeAlert(page, { header: 'Success', message: SUCCESS_TEXT, support: true });
     await expect.poll(async () => (await backend.requests('/api/cetatean/find-details')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await tile(page, 'Plăți').click();
@@ -98,7 +77,7 @@ test.describe('the home screen', () => {
   });
 
   test('card confirmation: the failure page leaves the bank page open, with the alert beneath it', async ({ page, backend }) => {
-    await logIn(page, residents.awaitingCard);
+    await logIn(page, residents.awaitingCard, { overlayGone: true });
     await openBank(page);
     await backend.clearRequests();
     await bankPage(page).locator('#bank-refuse').click();
@@ -108,14 +87,14 @@ test.describe('the home screen', () => {
     await expect(alerts(page)).toHaveCount(1);
     await bankWindow(page).getByRole('button', { name: 'Închide' }).click();
     await expect(bankWindow(page)).toHaveCount(0);
-    await closeAlert(page, 'Atenție', FAIL_TEXT, true);
+    await closeAlert(page, { header: 'Atenție', message: FAIL_TEXT, support: true });
     // still not confirmed: "Plăți" asks again
     await tile(page, 'Plăți').click();
     await expect(alerts(page).last().locator('.alert-message')).toHaveText(CARD_QUESTION);
   });
 
   test('the add icon: the tax-number dialog sends a 13-digit CNP with its identity document', async ({ page, backend }) => {
-    await logIn(page, residents.withoutCnp);
+    await logIn(page, residents.withoutCnp, { overlayGone: true });
     await home(page).locator('.add-rol').click();
     const dialog = page.locator('ion-modal app-profile-add-rol');
     await expect(dialog.locator('ion-title')).toHaveText('Adaugă CNP');
@@ -124,13 +103,13 @@ test.describe('the home screen', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose a File - Desktop' }).click();
     await (await chooser).setFiles({ name: 'buletin.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
-    await closeAlert(page, 'Success', 'Fișier încărcat cu succes', false);
+    await closeAlert(page, { header: 'Success', message: 'Fișier încărcat cu succes' });
     await expect(dialog.locator('.document-ci .file-name')).toHaveText('buletin.png');
     await expect(dialog.locator('ion-button.submit')).toHaveAttribute('disabled', /.*/);
     await dialog.locator('ion-checkbox').click();
     await dialog.locator('ion-button.submit').click();
     await expect(dialog).toHaveCount(0);
-    await closeAlert(page, 'Success', 'Actualizare efectuată cu succes', false);
+    await closeAlert(page, { header: 'Success', message: 'Actualizare efectuată cu succes' });
     await expect(home(page).locator('.add-rol')).toHaveCount(0);
     const [sent] = await backend.requests('/api/cetatean-register-identifier-v3');
     expect(sent.body).toMatchObject({ cnp: '1900101400999', file_ci: 'buletin.png', termeni_conditii: true });
@@ -138,7 +117,7 @@ test.describe('the home screen', () => {
 
   test('a required version other than the app\'s covers the app for good', async ({ page, backend }) => {
     await backend.requiredVersion('1.3.1');
-    await logIn(page, residents.validated);
+    await logIn(page, residents.validated, { overlayGone: true });
     const overlay = page.locator('ion-loading');
     await expect(overlay).toHaveCount(1);
     await expect(overlay.locator('.loading-content')).toHaveText(OUTDATED);
@@ -149,7 +128,7 @@ test.describe('the home screen', () => {
 
   test('an empty required version lets the app run and sends no device report', async ({ page, backend }) => {
     await backend.requiredVersion('');
-    await logIn(page, residents.validated);
+    await logIn(page, residents.validated, { overlayGone: true });
     await expect(home(page).locator('.bell-badge')).toHaveText('2');
     await expect.poll(async () => (await backend.requests('/api/android-version')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -157,7 +136,7 @@ test.describe('the home screen', () => {
   });
 
   test('a double tap on "INFO RECICLARE DEȘEURI" opens one content dialog, which asks for its page once', async ({ page, backend }) => {
-    await logIn(page, residents.validated);
+    await logIn(page, residents.validated, { overlayGone: true });
     await tile(page, 'INFO RECICLARE DEȘEURI').dblclick();
     const dialog = page.locator('ion-modal app-content');
     await expect(dialog.locator('ion-title')).toHaveText('Colectarea deșeurilor');

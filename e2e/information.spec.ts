@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { demoPassword, expect, residents, seedPreference, seedToken, test } from './fixtures';
+import { expect, logIn, residents, seedPreference, seedToken, test } from './fixtures';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 
@@ -211,15 +211,10 @@ test.describe('push targets', () => {
   test('a push kept while signed out opens its survey after the login, over the messages list', async ({ page, backend }) => {
     const tap = { notification: { title: 'Sondaj nou', body: 'Participă', additionalData: { module: 'SondajPage', module_id_key: 'sondajId', module_id_value: 4001 } } };
     await seedPreference(page, AppConstants.pushSavedKey, JSON.stringify(tap));
-    await page.goto('/');
-    const login = page.locator('app-login');
-    await login.locator('ion-input[formcontrolname="email"] input').fill(residents.validated);
-    await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-    await login.locator('form.login-form ion-button.submit').click();
+    await logIn(page, residents.validated, { landsOn: '/notificari-list' });
 
     const dialog = page.locator('ion-modal app-sondaje-one');
     await expect(dialog.locator('.survey-name')).toHaveText('Ce amenajare doriți în parcul Tineretului?');
-    await expect(page).toHaveURL('/notificari-list');
     await dialog.locator('ion-button.close-button').click();
     await expect(page.locator('app-notificari-list .message')).toHaveCount(10);
     expect(await page.evaluate((key) => localStorage.getItem('CapacitorStorage.' + key), AppConstants.pushSavedKey)).toBeNull();

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { demoPassword, expect, residents, seedToken, test } from './fixtures';
+import { expect, logIn, residents, seedToken, test } from './fixtures';
 
 /** What the tests use of ion-menu's methods. */
 interface MenuElement {
@@ -34,15 +34,6 @@ async function expectHidden(page: Page): Promise<void> {
   await expect.poll(() => hidingAncestors(page)).toEqual(['ion-router-outlet#main-content']);
 }
 
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  const login = page.locator('app-login');
-  await login.locator('ion-input[formcontrolname="email"] input').fill(residents.validated);
-  await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-  await login.locator('form.login-form ion-button.submit').click();
-  await expect(page).toHaveURL('/dashboard');
-}
-
 test.describe('the page under the menu and the overlays', () => {
   test('"Contul meu" opened from the menu at once after login: both record refreshes end together, the page stays reachable', async ({ page }) => {
     // The home screen's refresh and the profile view's own are answered together, so their
@@ -52,7 +43,7 @@ test.describe('the page under the menu and the overlays', () => {
       held.push(route);
       if (held.length === 2) for (const r of held) void r.continue();
     });
-    await logIn(page);
+    await logIn(page, residents.validated);
     await page.locator('ion-menu-button').last().click();
     await menu(page).getByText('Ion Popescu', { exact: true }).click();
     await expect(page).toHaveURL('/profile-view');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, residents, seedToken, test, type Backend } from './fixtures';
+import { closeAlert, expect, residents, seedToken, test, type Backend } from './fixtures';
 
 const GENERAL_ERROR =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -19,16 +19,6 @@ async function open(page: Page, backend: Backend, email: string = residents.vali
   await page.goto('/payments-main');
   await expect(payments(page).locator('.summary')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Checks the alert on top and closes it with its last button. */
-async function closeAlert(page: Page, header: string, message: string, support = false): Promise<void> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  await alert.locator('button.alert-button').last().click();
-  await expect(alerts(page)).toHaveCount(0);
 }
 
 async function choose(page: Page, ...buttons: string[]): Promise<void> {
@@ -61,7 +51,7 @@ test.describe('payments', () => {
 
     await bankFrame(page).locator('#bank-pay').click();
     await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
-    await closeAlert(page, 'Success', PAID);
+    await closeAlert(page, { header: 'Success', message: PAID });
     await expect(footer(page)).toHaveCount(0);
     await expect(bill(page, 101)).toHaveCount(0);
     await expect(payments(page).locator('.summary-total')).toHaveText('Total de plată : 273.80 RON');
@@ -95,7 +85,7 @@ test.describe('payments', () => {
     await choose(page, 'Card nou', 'Da');
     await bankFrame(page).locator('#bank-refuse').click();
     await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
-    await closeAlert(page, 'Atenție', PAYMENT_FAILED, true);
+    await closeAlert(page, { header: 'Atenție', message: PAYMENT_FAILED, support: true });
     await expect(bill(page, 101)).toHaveAttribute('aria-checked', 'false');
     await expect(payments(page).locator('.summary-total')).toHaveText('Total de plată : 649.30 RON');
   });
@@ -105,7 +95,7 @@ test.describe('payments', () => {
     await bill(page, 101).click();
     await footer(page).click();
     await choose(page, 'Plata cu un card inregistrat', 'VISA - **** **** **** 4242 - 12/28');
-    await closeAlert(page, 'Success', PAID);
+    await closeAlert(page, { header: 'Success', message: PAID });
     await expect(bill(page, 101)).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
     const [request] = await backend.requests('/api/process-payments-recurente/301');
@@ -127,7 +117,7 @@ test.describe('payments', () => {
 
     await remove.click();
     await alerts(page).last().getByRole('button', { name: 'Confirm' }).click();
-    await closeAlert(page, 'Success', 'Ați șters cu succes cardul asociat contului dumneavoastră');
+    await closeAlert(page, { header: 'Success', message: 'Ați șters cu succes cardul asociat contului dumneavoastră' });
     await expect(payments(page).locator('.card')).toHaveCount(1);
     await expect(payments(page).locator('.summary-cards')).toHaveText('Numar carduri salvate: 1');
   });
@@ -161,7 +151,7 @@ test.describe('payments with faults', () => {
     const before = await taxesLoads(backend);
     await footer(page).click();
     await choose(page, 'Card nou', 'Da');
-    await closeAlert(page, 'Atenție', PAYMENT_FAILED, true);
+    await closeAlert(page, { header: 'Atenție', message: PAYMENT_FAILED, support: true });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(footer(page)).toHaveText('Plătește 1 din 6 taxe: 145.00 RON');
     expect(await taxesLoads(backend)).toBe(before);
@@ -174,7 +164,7 @@ test.describe('payments with faults', () => {
     const before = await taxesLoads(backend);
     await footer(page).click();
     await choose(page, 'Card nou', 'Da');
-    await closeAlert(page, 'Atenție', PAYMENT_FAILED, true);
+    await closeAlert(page, { header: 'Atenție', message: PAYMENT_FAILED, support: true });
     await expect.poll(() => taxesLoads(backend)).toBe(before + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
@@ -184,7 +174,7 @@ test.describe('payments with faults', () => {
     await page.route(`**${TAXES}`, (route) => route.abort('connectionreset'));
     await seedToken(page, await backend.token(residents.validated));
     await page.goto('/payments-main');
-    await closeAlert(page, 'Atenție', GENERAL_ERROR, true);
+    await closeAlert(page, { header: 'Atenție', message: GENERAL_ERROR, support: true });
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(payments(page).locator('ion-title')).toHaveText('Plăți - Obligații de plată');
     await expect(payments(page).locator('.summary')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { AppConstants } from '../src/app/core/config/app-config';
-import { demoPassword, expect, residents, seedPreference, seedToken, seedUser, storedPreference, storedToken, test } from './fixtures';
+import { expect, logIn, residents, seedPreference, seedToken, seedUser, storedPreference, storedToken, test } from './fixtures';
 
 const profile = (page: Page) => page.locator('app-profile-view');
 const rows = (page: Page) => profile(page).locator('.profile-row ion-label');
@@ -98,13 +98,7 @@ test.describe('a push kept while signed out', () => {
   ] as const) {
     test(`${shape} opens the messages list with its target after the next login`, async ({ page, backend }) => {
       await seedPreference(page, AppConstants.pushSavedKey, JSON.stringify(kept));
-      await page.goto('/');
-      const login = page.locator('app-login');
-      await login.locator('ion-input[formcontrolname="email"] input').fill(residents.validated);
-      await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-      await login.locator('form.login-form ion-button.submit').click();
-
-      await expect(page).toHaveURL('/notificari-list');
+      await logIn(page, residents.validated, { landsOn: '/notificari-list' });
       // the target's dialog opens over the list, once
       await expect(page.locator('ion-modal app-notificari-view')).toHaveCount(1);
       await expect.poll(async () => (await backend.requests('/api/mesaj/6001')).length).toBe(1);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { attachThrough, pdfFile, pngFile } from './attachments';
-import { demoPassword, entryLoaded, expect, mapReady, residents, seedToken, test, type Backend } from './fixtures';
+import { closeAlert, entryLoaded, expect, logIn, mapReady, residents, seedToken, test, type Backend } from './fixtures';
 
 const GENERAL_ERROR =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -10,27 +10,6 @@ const NOT_VALIDATED =
 const alerts = (page: Page) => page.locator('ion-alert');
 const addDialog = (page: Page) => page.locator('ion-modal app-sesizari-add');
 const list = (page: Page) => page.locator('app-sesizari-list');
-
-async function logIn(page: Page, email: string): Promise<void> {
-  await page.goto('/');
-  const login = page.locator('app-login');
-  await login.locator('ion-input[formcontrolname="email"] input').fill(email);
-  await login.locator('ion-input[formcontrolname="password"] input').fill(demoPassword);
-  await login.locator('form.login-form ion-button.submit').click();
-  await expect(page).toHaveURL('/dashboard');
-}
-
-/** Checks the alert on top and closes it with its last button. */
-async function closeAlert(page: Page, header: string, message: string | RegExp, support = false): Promise<string> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.locator('.alert-message')).toHaveText(message);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  const text = (await alert.locator('.alert-message').textContent()) ?? '';
-  await alert.locator('button.alert-button').last().click();
-  await expect(alerts(page)).toHaveCount(0);
-  return text;
-}
 
 /** Drags the map box a little, as a resident moves the point. */
 async function dragMap(page: Page): Promise<void> {
@@ -53,7 +32,7 @@ async function describe(page: Page, text: string): Promise<Locator> {
 
 /** The number in the success alert, once it has been closed. */
 async function successNumber(page: Page): Promise<number> {
-  const text = await closeAlert(page, 'Success', /^Sesizarea cu numarul #\d+ a fost trimisă cu succes\.$/);
+  const text = await closeAlert(page, { header: 'Success', message: /^Sesizarea cu numarul #\d+ a fost trimisă cu succes\.$/ });
   return Number(/#(\d+)/.exec(text)![1]);
 }
 
@@ -122,14 +101,14 @@ test.describe('filing a report', () => {
     await expect(detail.locator('.card-title')).toContainText(`#${id} -`);
     await detail.locator('ion-textarea.message-text textarea').fill('Revin cu o fotografie nouă.');
     await detail.locator('ion-button.submit-message').click();
-    await closeAlert(page, 'Atenție', 'Message trimis cu succes');
+    await closeAlert(page, { header: 'Atenție', message: 'Message trimis cu succes' });
     await expect(detail.locator('.bubble-resident .bubble-content').last()).toHaveText('Revin cu o fotografie nouă.');
   });
 
   test('a resident whose account is not validated gets the alert instead of the list', async ({ page }) => {
     await logIn(page, residents.notValidated);
     await page.locator('app-dashboard').getByText('Adaugă o sesizare', { exact: true }).click();
-    await closeAlert(page, 'Atenție', NOT_VALIDATED);
+    await closeAlert(page, { header: 'Atenție', message: NOT_VALIDATED });
     await expect(page).toHaveURL('/dashboard');
     await expect(page.locator('app-sesizari-list')).toHaveCount(0);
   });
@@ -175,7 +154,7 @@ test.describe('filing a report when the back end fails', () => {
     await backend.faults({ path: '/api/sesizareV2', method: 'POST', count: 1, kind: 'non-json' });
     const submit = addDialog(page).locator('ion-button.submit');
     await submit.click();
-    await closeAlert(page, 'Atenție', GENERAL_ERROR, true);
+    await closeAlert(page, { header: 'Atenție', message: GENERAL_ERROR, support: true });
     await expect(addDialog(page)).toHaveCount(1);
     await expect(area).toHaveValue('Groapă adâncă în dreptul blocului 4.');
     await expect(addDialog(page).locator('.file-name')).toHaveText(['groapa.png']);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { attachThrough, pdfFile, pickThrough, pngFile } from './attachments';
-import { expect, residents, seedToken, test, type Backend } from './fixtures';
+import { closeAlert, expect, residents, seedToken, test, type Backend } from './fixtures';
 
 /** The detail as residents reach it: the report list, "Sesizările mele", then "Vezi sesizarea". */
 async function openReport(page: Page, token: string, id: number): Promise<Locator> {
@@ -14,13 +14,6 @@ async function openReport(page: Page, token: string, id: number): Promise<Locato
 }
 
 const alert = (page: Page) => page.locator('ion-alert');
-
-async function closeAlert(page: Page, expected: { header: string; message: string }) {
-  await expect(alert(page).locator('.alert-title')).toHaveText(expected.header);
-  await expect(alert(page).locator('.alert-message')).toHaveText(expected.message);
-  await alert(page).getByRole('button', { name: 'Inchide' }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
 
 test.describe('the report detail', () => {
   test('shows the card and the conversation; a message sent shows in it with "Message trimis cu succes"', async ({ page, backend }) => {

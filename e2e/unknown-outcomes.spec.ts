@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, residents, seedToken, test, type Backend, type FaultKind } from './fixtures';
+import { closeAlert, expect, residents, seedToken, test, type Backend, type FaultKind } from './fixtures';
 
 // A send whose reply comes after the time limit, or cannot be read, after the back end has done
 // what was asked: the app must look at what the back end holds instead of inviting a second copy.
@@ -16,18 +16,8 @@ const LOST_REPLIES: { name: string; kind: FaultKind; delayMs?: number }[] = [
 
 const alerts = (page: Page) => page.locator('ion-alert');
 
-/** Waits for the alert on top, with the overlay gone, checks it and closes it; answers its text. */
-async function closeAlert(page: Page, header: string, message: string | RegExp, support: boolean): Promise<string> {
-  const alert = alerts(page).last();
-  await expect(alert.locator('.alert-message')).toHaveText(message, { timeout: LIMIT + 10_000 });
-  await expect(alert.locator('.alert-title')).toHaveText(header);
-  await expect(alert.getByRole('button', { name: 'Suport IT' })).toHaveCount(support ? 1 : 0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  const text = (await alert.locator('.alert-message').textContent()) ?? '';
-  await alert.locator('button.alert-button').last().click();
-  await expect(alerts(page)).toHaveCount(0);
-  return text;
-}
+/** The alert comes once the reply is given up on, with the overlay gone. */
+const AWAITED = { timeout: LIMIT + 10_000, overlayGone: true } as const;
 
 /** The late reply waits for the limit; the unreadable one does not. */
 function expectWaited(kind: FaultKind, startedAt: number): void {
@@ -62,7 +52,7 @@ test.describe('a send whose outcome is unknown', () => {
       await backend.faults({ path: '/api/sesizareV2', method: 'POST', count: 1, kind: lost.kind, delayMs: lost.delayMs });
       const started = Date.now();
       await dialog.locator('ion-button.submit').click();
-      const shown = await closeAlert(page, 'Success', /^Sesizarea cu numarul #\d+ a fost trimisă cu succes\.$/, false);
+      const shown = await closeAlert(page, { ...AWAITED, header: 'Success', message: /^Sesizarea cu numarul #\d+ a fost trimisă cu succes\.$/ });
       expectWaited(lost.kind, started);
       await expect(dialog).toHaveCount(0);
 
@@ -85,7 +75,7 @@ test.describe('a send whose outcome is unknown', () => {
       await backend.faults({ path: '/api/sesizare-chat/5002', method: 'POST', count: 1, kind: lost.kind, delayMs: lost.delayMs });
       const started = Date.now();
       await detail.locator('ion-button.submit-message').click();
-      await closeAlert(page, 'Atenție', 'Message trimis cu succes', false);
+      await closeAlert(page, { ...AWAITED, header: 'Atenție', message: 'Message trimis cu succes' });
       expectWaited(lost.kind, started);
 
       await expect(detail.locator('.bubble')).toHaveCount(3);
@@ -136,7 +126,7 @@ test.describe('a payment whose outcome is unknown', () => {
       const started = Date.now();
       await footer(page).click();
       await choose(page, 'Plata cu un card inregistrat', 'VISA - **** **** **** 4242 - 12/28');
-      await closeAlert(page, 'Atenție', MAY_HAVE_PAID, true);
+      await closeAlert(page, { ...AWAITED, header: 'Atenție', message: MAY_HAVE_PAID, support: true });
       expectWaited(lost.kind, started);
 
       expect((await backend.requests(TAXES)).length, 'the taxes reloaded').toBeGreaterThan(loads);
@@ -154,7 +144,7 @@ test.describe('a payment whose outcome is unknown', () => {
       const started = Date.now();
       await footer(page).click();
       await choose(page, 'Card nou', 'Da');
-      await closeAlert(page, 'Atenție', MAY_HAVE_PAID, true);
+      await closeAlert(page, { ...AWAITED, header: 'Atenție', message: MAY_HAVE_PAID, support: true });
       expectWaited(lost.kind, started);
 
       await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
@@ -180,7 +170,7 @@ test.describe('a payment whose outcome is unknown', () => {
       await backend.faults({ path: '/api/generate-verification-link', method: 'GET', count: 1, kind: lost.kind, delayMs: lost.delayMs });
       const started = Date.now();
       await question.getByRole('button', { name: 'Confirmă' }).click();
-      await closeAlert(page, 'Atenție', MAY_HAVE_PAID, true);
+      await closeAlert(page, { ...AWAITED, header: 'Atenție', message: MAY_HAVE_PAID, support: true });
       expectWaited(lost.kind, started);
 
       await expect(page.locator('.in-app-browser-frame')).toHaveCount(0);
