@@ -48,7 +48,7 @@ class OpenerUnderTest extends Modals {
 
 function setup() {
   made = 0;
-  const helper = { labels: { alertHeader: 'Atenție', generalErrMsg: 'general' }, presentAlert: vi.fn(async () => {}) };
+  const helper = { generalError: vi.fn(async () => {}) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Modals, useClass: OpenerUnderTest },
@@ -95,7 +95,7 @@ describe('Modals.openPage', () => {
     modals.failPresent = failPresent;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(modals.openPage(loader as () => Promise<DialogPageModule>)).resolves.toBeUndefined();
-    expect(helper.presentAlert).toHaveBeenCalledWith('Atenție', 'general', true);
+    expect(helper.generalError).toHaveBeenCalledWith();
     log.mockRestore();
   });
 });
@@ -165,7 +165,7 @@ describe('Modals.openPage, asked again while opening', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     modals.failPresent = failPresent;
     await expect(modals.openPage(loader as () => Promise<DialogPageModule>, { id: 1 })).resolves.toBeUndefined();
-    expect(helper.presentAlert).toHaveBeenCalledTimes(1);
+    expect(helper.generalError).toHaveBeenCalledTimes(1);
     modals.failPresent = false;
     const created = modals.created.length;
     const next = modals.openPage(load, { id: 1 });

@@ -91,8 +91,7 @@ export class Modals {
     } catch (e) {
       this.release(claim);
       console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const helper = this.injector.get(HelperService);
-      await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
+      await this.injector.get(HelperService).generalError();
       return undefined;
     }
     this.release(claim);
@@ -122,6 +121,33 @@ export class Popovers {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly madeModules = new Set<Type<unknown>>();
+
+  /**
+   * Opens a page module's page (`static readonly page`) as a popover and resolves with the value
+   * it closes with: undefined for a tap outside, and for a popover that cannot be opened (logged;
+   * a menu that does not open says nothing). The module is loaded and made once per run.
+   * `const value = await popovers.openPage<number>(() => import('./x.module').then((m) => m.XModule), { mode }, { event })`
+   */
+  async openPage<R = unknown>(
+    load: () => Promise<DialogPageModule>,
+    componentProps: Record<string, unknown> = {},
+    options: Omit<PopoverOptions, 'component' | 'componentProps'> = {},
+  ): Promise<R | undefined> {
+    try {
+      const module = await load();
+      if (!this.madeModules.has(module)) {
+        createNgModule(module, this.injector);
+        this.madeModules.add(module);
+      }
+      const popover = await this.create({ ...options, component: module.page, componentProps });
+      await popover.present();
+      return (await popover.onDidDismiss<R>()).data;
+    } catch (e) {
+      console.log('popover not opened', e instanceof Error ? e.message : '');
+      return undefined;
+    }
+  }
 
   async create(options: PopoverOptions & { injector?: Injector }) {
     await popoverElement();

@@ -95,7 +95,7 @@ export class SesizariListPage implements SessionCheckedPage {
     if (Number(result?.index) === 1 && id > 0) {
       const l = this.helperService.labels;
       const added = this.addLabels();
-      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
+      await this.helperService.success(added.successMessagePart1 + String(result!.id) + added.successMessagePart2);
     }
     await this.getSesizariList();
   }
