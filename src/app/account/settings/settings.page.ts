@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import { Modals } from '../../core/alerts/overlays';
+import { Modals, Questions } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { AuthService } from '../../core/auth/auth.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -43,6 +43,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
   private readonly modals = inject(Modals);
+  private readonly questions = inject(Questions);
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly removal = inject(AccountRemoval);
   private readonly router = inject(Router);
@@ -140,7 +141,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   async removeAccount(): Promise<void> {
     let reason = '';
     for (;;) {
-      const typed = await this.helperService.askText({
+      const typed = await this.questions.askText({
         header: DELETE_HEADER,
         input: { name: 'observatii', placeholder: DELETE_PLACEHOLDER, value: reason },
         cancel: DELETE_CANCEL,

@@ -2,8 +2,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Pages tell and ask the resident through HelperService's words (warn, generalError, success, notice,
-// confirm, askText, actionSheet), so every header, button and failure-to-show rule lives in one place.
+// Pages tell the resident through HelperService's words (warn, generalError, success, notice) and ask
+// through Questions (confirm, askText, actionSheet), so every header, button and failure-to-show rule
+// lives in one place.
 
 /** Code that may build alerts and sheets itself: the words, and the typed-code stand-in of the scanner port. */
 const OWN_OVERLAYS = ['src/app/core/alerts/', 'src/app/core/platform/barcode-scanner.ts'];

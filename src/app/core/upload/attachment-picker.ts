@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import type { ActionSheetButton } from '@ionic/core';
+import { Questions } from '../alerts/overlays';
 import { HelperService } from '../alerts/helper.service';
 import { AppConstants } from '../config/app-config';
 import type { Ionicon } from '../icons/ionicons';
@@ -126,6 +127,7 @@ export function judgeUpload(result: unknown): UploadVerdict {
  */
 export class AttachmentPicker {
   private readonly helper = inject(HelperService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
   private readonly api = inject(ApiService);
   private readonly camera = inject(CAMERA);
@@ -174,7 +176,7 @@ export class AttachmentPicker {
     if (!isNative()) {
       buttons.push({ text: 'Choose a File - Desktop', icon: 'attach' satisfies Ionicon, handler: () => void this.fileInputs.get(field)?.click() });
     }
-    await this.helper.actionSheet(l.toastHeader, buttons);
+    await this.questions.actionSheet(l.toastHeader, buttons);
   }
 
   async addImage(source: PhotoSource, field: string): Promise<void> {

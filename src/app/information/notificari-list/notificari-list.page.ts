@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Popovers, Toasts } from '../../core/alerts/overlays';
+import { Popovers, Questions, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
@@ -51,6 +51,7 @@ export class NotificariListPage implements SessionCheckedPage {
   private readonly helperService = inject(HelperService);
   private readonly dispatch = inject(PushTargetDispatch);
   private readonly popovers = inject(Popovers);
+  private readonly questions = inject(Questions);
 
   readonly cat = signal(-1);
   readonly mode = signal(-1);
@@ -152,7 +153,7 @@ export class NotificariListPage implements SessionCheckedPage {
   }
 
   private async confirmMarkAsRead(): Promise<void> {
-    const confirmed = await this.helperService.confirm({
+    const confirmed = await this.questions.confirm({
       header: MARK_ALL_CONFIRM.header,
       message: MARK_ALL_CONFIRM.message,
       ok: MARK_ALL_CONFIRM.confirmText,

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { Modals, closeDialog } from '../../core/alerts/overlays';
-import { HelperService } from '../../core/alerts/helper.service';
+import { Modals, Questions, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
@@ -27,7 +26,7 @@ export class SondajeOnePage implements OnInit {
 
   private readonly sondajeService = inject(SondajeService);
   private readonly runner = inject(RequestRunner);
-  private readonly helperService = inject(HelperService);
+  private readonly questions = inject(Questions);
   private readonly modals = inject(Modals);
 
   readonly sondaj = signal<SurveyRecord | null>(null);
@@ -87,7 +86,7 @@ export class SondajeOnePage implements OnInit {
   async saveOptiune(option: SurveyOption): Promise<void> {
     await this.voting.run(async () => {
       const l = this.labels();
-      const confirmed = await this.helperService.confirm({
+      const confirmed = await this.questions.confirm({
         subHeader: l.confirmParticipationHeader,
         message: l.confirmParticipationSubHeader,
         ok: l.conformParticipationButtonConfirmLabel,

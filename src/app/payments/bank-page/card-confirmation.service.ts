@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HelperService } from '../../core/alerts/helper.service';
+import { Questions } from '../../core/alerts/overlays';
 import { AuthService } from '../../core/auth/auth.service';
 import { refusalText } from '../../core/http/reply';
 import { RequestRunner } from '../../core/http/request-runner.service';
@@ -20,6 +21,7 @@ export interface CardConfirmation {
 @Injectable({ providedIn: 'root' })
 export class CardConfirmationService {
   private readonly authService = inject(AuthService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
   private readonly helperService = inject(HelperService);
   private readonly bank = inject(BankPageService);
@@ -29,7 +31,7 @@ export class CardConfirmationService {
 
   /** Asks first; "Confirmă" fetches the card link and opens the bank's page. */
   async checkCardAlert(confirmation: CardConfirmation): Promise<void> {
-    const confirmed = await this.helperService.confirm({
+    const confirmed = await this.questions.confirm({
       subHeader: CARD_ALERT.subHeader,
       message: CARD_ALERT.message,
       ok: CARD_ALERT.confirmText,

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { HelperService } from '../../core/alerts/helper.service';
+import { Questions } from '../../core/alerts/overlays';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
 import { AppConfig } from '../../core/config/app-config';
@@ -45,6 +46,7 @@ export type Panel = 1 | 2 | 3;
 export class PaymentsMainPage implements SessionCheckedPage {
   private readonly paymentService = inject(PaymentService);
   private readonly helperService = inject(HelperService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
   private readonly bankPage = inject(BankPageService);
 
@@ -251,7 +253,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
 
   private async confirmRemoval(card: CardRecord): Promise<void> {
     const p = this.paymentsMainPageLabels().popUpInfo;
-    const confirmed = await this.helperService.confirm({
+    const confirmed = await this.questions.confirm({
       header: true,
       subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
       ok: CONFIRM_REMOVE_CARD_BUTTON,
@@ -273,7 +275,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
 
   /** An action sheet with the given buttons and the cancel button last. */
   private openSheet(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    return this.helperService.actionSheet(header, buttons, this.paymentsMainPageLabels().popUpInfo.cancel);
+    return this.questions.actionSheet(header, buttons, this.paymentsMainPageLabels().popUpInfo.cancel);
   }
 
   allPaid(taxes: TaxesReply): boolean {

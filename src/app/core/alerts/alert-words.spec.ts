@@ -5,6 +5,7 @@ import { FakeExternalOpener } from '../../../testing/platform-fakes';
 import { EXTERNAL_OPENER } from '../platform/external-opener';
 import { ActionSheets, Alerts } from './basic-overlays';
 import { HelperService } from './helper.service';
+import { Questions } from './overlays';
 
 const GENERAL =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
@@ -21,7 +22,7 @@ function setup() {
       { provide: EXTERNAL_OPENER, useValue: opener },
     ],
   });
-  return { helper: TestBed.inject(HelperService), alerts, sheets, opener };
+  return { helper: TestBed.inject(HelperService), questions: TestBed.inject(Questions), alerts, sheets, opener };
 }
 
 /** What the resident sees of an alert: its texts, its buttons (text, role, class) and whether a tap outside closes it. */
@@ -82,11 +83,11 @@ describe('HelperService: the words for telling the resident', () => {
   });
 });
 
-describe('HelperService.confirm', () => {
+describe('Questions.confirm', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, Parameters<HelperService['confirm']>[0], Partial<ReturnType<typeof seen>>]>([
+  it.each<[string, Parameters<Questions['confirm']>[0], Partial<ReturnType<typeof seen>>]>([
     [
       'cancel first',
       { header: 'Confirmați?', message: 'Sigur?', ok: 'Confirm', cancel: 'Anulați' },
@@ -103,9 +104,9 @@ describe('HelperService.confirm', () => {
       { header: undefined, subHeader: 'Atenție', message: 'Text', buttons: [['Închideți', 'cancel', undefined], ['Confirmă', undefined, undefined]] },
     ],
   ])('%s', async (_name, question, expected) => {
-    const { helper, alerts } = setup();
+    const { questions, alerts } = setup();
     alerts.closedByHand();
-    void helper.confirm(question);
+    void questions.confirm(question);
     await vi.waitFor(() => expect(alerts.last?.presented).toBe(true));
     expect(seen(alerts.last!.options)).toMatchObject(expected);
     expect(Object.keys(alerts.last!.options)).not.toContain('backdropDismiss');
@@ -114,9 +115,9 @@ describe('HelperService.confirm', () => {
   const question = { header: 'Confirmați?', message: 'Sigur?', ok: 'Confirm', cancel: 'Anulați' };
 
   it('resolves true as soon as "ok" is tapped, before the alert has gone', async () => {
-    const { helper, alerts } = setup();
+    const { questions, alerts } = setup();
     alerts.closedByHand();
-    const answer = helper.confirm(question);
+    const answer = questions.confirm(question);
     await vi.waitFor(() => expect(alerts.last?.presented).toBe(true));
     const ok = alerts.last!.options.buttons.find((b: any) => b.text === 'Confirm');
     // undefined: the alert closes
@@ -138,15 +139,15 @@ describe('HelperService.confirm', () => {
         }),
     ],
   ])('resolves false when %s', async (name, arrange) => {
-    const { helper, alerts } = setup();
+    const { questions, alerts } = setup();
     arrange(alerts);
-    await expect(helper.confirm(question)).resolves.toBe(false);
+    await expect(questions.confirm(question)).resolves.toBe(false);
     if (name.startsWith('closed')) expect(alerts.last!.presented).toBe(true);
     else expect(console.log).toHaveBeenCalledWith('question not shown', expect.any(String));
   });
 });
 
-describe('HelperService.askText', () => {
+describe('Questions.askText', () => {
   const question = {
     header: 'Motiv?',
     input: { name: 'observatii', placeholder: 'Motiv' },
@@ -156,9 +157,9 @@ describe('HelperService.askText', () => {
   };
 
   it('shows one text input, cancel then ok; a text refused keeps it open, one accepted resolves with it', async () => {
-    const { helper, alerts } = setup();
+    const { questions, alerts } = setup();
     alerts.closedByHand();
-    const answer = helper.askText({ ...question, input: { ...question.input, value: 'ab' } });
+    const answer = questions.askText({ ...question, input: { ...question.input, value: 'ab' } });
     await vi.waitFor(() => expect(alerts.last?.presented).toBe(true));
     const options = alerts.last!.options;
     expect(seen(options)).toMatchObject({ header: 'Motiv?', buttons: [['Închide', 'cancel', undefined], ['Șterge', undefined, undefined]] });
@@ -171,26 +172,26 @@ describe('HelperService.askText', () => {
   });
 
   it('an empty starting text adds no value; closed otherwise it resolves null', async () => {
-    const { helper, alerts } = setup();
-    await expect(helper.askText({ ...question, input: { ...question.input, value: '' } })).resolves.toBeNull();
+    const { questions, alerts } = setup();
+    await expect(questions.askText({ ...question, input: { ...question.input, value: '' } })).resolves.toBeNull();
     expect(alerts.last!.options.inputs).toEqual([{ name: 'observatii', type: 'text', placeholder: 'Motiv' }]);
   });
 });
 
-describe('HelperService.actionSheet', () => {
+describe('Questions.actionSheet', () => {
   it('shows the buttons with the cancel button last', async () => {
-    const { helper, sheets } = setup();
+    const { questions, sheets } = setup();
     const pick = vi.fn();
-    await helper.actionSheet('Alegeți', [{ text: 'Card nou', handler: pick }], 'Anulati');
+    await questions.actionSheet('Alegeți', [{ text: 'Card nou', handler: pick }], 'Anulati');
     expect(sheets.last!.presented).toBe(true);
     expect(sheets.last!.options).toEqual({ header: 'Alegeți', buttons: [{ text: 'Card nou', handler: pick }, { text: 'Anulati', role: 'cancel' }] });
   });
 
   it('one that cannot be shown shows the general error', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { helper, sheets, alerts } = setup();
+    const { questions, sheets, alerts } = setup();
     sheets.create.mockRejectedValueOnce(new Error('no sheet'));
-    await helper.actionSheet('Alegeți', []);
+    await questions.actionSheet('Alegeți', []);
     expect(seen(alerts.last!.options)).toMatchObject({ header: 'Atenție', message: GENERAL, buttons: support });
     vi.restoreAllMocks();
   });
