@@ -17,11 +17,30 @@ export class FakeOverlay {
 
 export class FakeOverlayController {
   readonly created: FakeOverlay[] = [];
+  private byHand = false;
   create = vi.fn(async (options: any = {}) => {
     const overlay = new FakeOverlay(options);
+    if (this.byHand) {
+      let closed!: () => void;
+      const gone = new Promise<void>((resolve) => (closed = resolve));
+      overlay.onDidDismiss = vi.fn(async () => {
+        await gone;
+        return { data: undefined, role: undefined };
+      });
+      overlay.dismiss = vi.fn(async () => {
+        overlay.dismissed = true;
+        closed();
+        return true;
+      });
+    }
     this.created.push(overlay);
     return overlay;
   });
+  /** From now on an overlay stays until it is dismissed, as the resident closes a question. */
+  closedByHand(): this {
+    this.byHand = true;
+    return this;
+  }
   get last(): FakeOverlay | undefined {
     return this.created[this.created.length - 1];
   }

@@ -68,7 +68,9 @@ describe('account confirmation by card', () => {
       errors: 0,
       data: { link: 'https://bank.example/verify?t=1' },
     }));
-    await service.checkCardAlert(confirmation);
+    alerts.closedByHand();
+    void service.checkCardAlert(confirmation);
+    await vi.waitFor(() => expect(alerts.last?.presented).toBe(true));
     alerts.last!.options.buttons[1].handler();
     await vi.waitFor(() => expect(browser.last).toBeDefined());
     expect(loading.created[0].options.message).toBe('Vă rugăm așteptați...');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HelperService } from '../core/alerts/helper.service';
-import { Alerts } from '../core/alerts/overlays';
+import { Questions } from '../core/alerts/overlays';
 import { HomeService } from './dashboard/home.service';
 import { refusalText } from '../core/http/reply';
 import { RequestRunner } from '../core/http/request-runner.service';
@@ -20,8 +20,8 @@ export interface CardConfirmation {
 /** Confirmation of a validated account with a valid card, on the bank's page. */
 @Injectable({ providedIn: 'root' })
 export class CardConfirmationService {
-  private readonly alerts = inject(Alerts);
   private readonly homeService = inject(HomeService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
   private readonly helperService = inject(HelperService);
   private readonly bank = inject(BankPageService);
@@ -31,15 +31,13 @@ export class CardConfirmationService {
 
   /** Asks first; "Confirmă" fetches the card link and opens the bank's page. */
   async checkCardAlert(confirmation: CardConfirmation): Promise<void> {
-    const alert = await this.alerts.create({
+    const confirmed = await this.questions.confirm({
       subHeader: CARD_ALERT.subHeader,
       message: CARD_ALERT.message,
-      buttons: [
-        { text: CARD_ALERT.closeText, role: 'cancel' },
-        { text: CARD_ALERT.confirmText, handler: () => void this.confirm(confirmation) },
-      ],
+      ok: CARD_ALERT.confirmText,
+      cancel: CARD_ALERT.closeText,
     });
-    await alert.present();
+    if (confirmed) await this.confirm(confirmation);
   }
 
   /** One link request at a time: a second tap while one is out does nothing. */
@@ -65,15 +63,15 @@ export class CardConfirmationService {
     }
     const l = this.helperService.labels;
     if (result.unknown) {
-      await this.helperService.presentAlert(l.alertHeader, this.texts().paymentUnknownOutcomeMsg, true);
+      await this.helperService.warn(this.texts().paymentUnknownOutcomeMsg, { support: true });
       return;
     }
     if (result.verdict.outcome === 'refusal') {
-      await this.helperService.presentAlert(l.alertHeader, refusalText(result.verdict.messages, l.generalErrMsg));
+      await this.helperService.warn(refusalText(result.verdict.messages, l.generalErrMsg));
       reload();
     } else {
       reload();
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      await this.helperService.generalError();
     }
   }
 }

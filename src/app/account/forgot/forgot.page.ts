@@ -78,7 +78,7 @@ export class ForgotPage implements OnInit {
   }
 
   private warn(key: string): Promise<void> {
-    return this.helperService.presentAlert(this.alertLabels.alertHeader, this.text(key));
+    return this.helperService.warn(this.text(key));
   }
 
   async forgetPassword(): Promise<void> {

@@ -135,11 +135,11 @@ export class LoginPage {
   }
 
   private showGeneralError(): Promise<void> {
-    return this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
+    return this.helperService.generalError();
   }
 
   private showText(text: string): Promise<void> {
-    return this.helperService.presentAlert(this.alertLabels.alertHeader, text);
+    return this.helperService.warn(text);
   }
 
   async onSubmit(): Promise<void> {

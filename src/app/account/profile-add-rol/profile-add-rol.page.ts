@@ -83,7 +83,7 @@ export class ProfileAddRolPage {
   private readonly sending = new SendGuard();
 
   showInfoCNP(): void {
-    void this.helperService.presentAlert(this.helperService.labels.alertHeader, labelText(this.registerLabels(), 'form.cnpCuiFilledInfo'));
+    void this.helperService.warn(labelText(this.registerLabels(), 'form.cnpCuiFilledInfo'));
   }
 
   openTerms(event?: Event): void {
@@ -102,7 +102,7 @@ export class ProfileAddRolPage {
     const c = body.cnp === null || body.cnp === undefined ? 0 : String(body.cnp).length;
     if (this.regData.invalid) {
       await this.runner.hide(overlay);
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      await this.helperService.generalError();
       return;
     }
     if (c < 2) {
@@ -112,7 +112,7 @@ export class ProfileAddRolPage {
     const refusal = cnpCheck(body, 'addRol');
     if (refusal) {
       await this.runner.hide(overlay);
-      await this.helperService.presentAlert(l.alertHeader, labelText(this.registerLabels(), refusal.replace(/^pageRegister\./, '')));
+      await this.helperService.warn(labelText(this.registerLabels(), refusal.replace(/^pageRegister\./, '')));
       return;
     }
     const result = await this.runner.run(() => this.profileService.addRol(body), {

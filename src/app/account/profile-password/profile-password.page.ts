@@ -53,7 +53,7 @@ export class ProfilePasswordPage {
     const body = this.regData.getRawValue();
     const warning = passwordPreCheck(body.password, body.password_confirmation);
     if (warning) {
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.text(warning));
+      await this.helperService.warn(this.text(warning));
       return;
     }
     const result = await this.runner.run(() => this.profileService.changePassword(body), {

@@ -95,14 +95,14 @@ export class ProfileUpdatePage implements OnInit {
     const l = this.helperService.labels;
     if (this.regData.invalid) {
       await this.runner.hide(loading);
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      await this.helperService.generalError();
       return;
     }
     const form = this.regData.getRawValue();
     const warning = emailPreCheck(form.email);
     if (warning) {
       await this.runner.hide(loading);
-      await this.helperService.presentAlert(l.alertHeader, this.text(warning));
+      await this.helperService.warn(this.text(warning));
       return;
     }
     const telefon = toPhoneValue(form.telefon);

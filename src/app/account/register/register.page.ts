@@ -145,12 +145,8 @@ export class RegisterPage {
     this.opener.open(AppConfig.interop.suportURL);
   }
 
-  private get alertLabels() {
-    return this.helperService.labels;
-  }
-
   private generalError(): Promise<void> {
-    return this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
+    return this.helperService.generalError();
   }
 
   async registerAccount(): Promise<void> {
@@ -165,7 +161,7 @@ export class RegisterPage {
       const telefon = toPhoneValue(form.telefon);
       if (!telefon) return stop(() => alertInvalidPhone());
       const warning = passwordPreCheck(form.password, form.password_confirmation) ?? emailPreCheck(form.email) ?? cnpCheck(form, 'register');
-      if (warning) return stop(() => this.helperService.presentAlert(this.alertLabels.alertHeader, this.text(warning)));
+      if (warning) return stop(() => this.helperService.warn(this.text(warning)));
 
       const body: RegistrationBody = { ...form, telefon };
       await this.runner.run(() => this.accountService.register(body), {

@@ -193,7 +193,9 @@ describe('SettingsPage: account deletion', () => {
 
   it('a reason of 2 characters keeps the alert open and sends nothing; 3 characters send it', async () => {
     const s = await seeded();
-    await s.page.removeAccount();
+    s.kit.alerts.closedByHand();
+    void s.page.removeAccount();
+    await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(1));
     const deletion = s.kit.alerts.last!;
     expect(deletion.options.header).toBe('Sunteți sigur că doriți ștergerea contului dvs?');
     expect(deletion.options.inputs).toEqual([{ name: 'observatii', type: 'text', placeholder: 'Motiv ștergere cont' }]);
@@ -252,7 +254,8 @@ describe('SettingsPage: account deletion', () => {
     const s = await seeded();
     closedByHand(s);
     s.deleteAccount.mockImplementation(reply);
-    await s.page.removeAccount();
+    void s.page.removeAccount();
+    await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(1));
     expect(s.kit.alerts.last!.options.buttons[1].handler({ observatii: 'nu mai folosesc' })).toBe(true);
     await vi.waitFor(() => expect(s.kit.alerts.created).toHaveLength(2));
     expect(s.kit.shownAlerts()[1]).toEqual({ header: 'Atenție', message: text, support });

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import type { AlertInput } from '@ionic/core';
-import { Alerts, Modals, wasSaved } from '../../core/alerts/overlays';
+import { Modals, Questions, wasSaved } from '../../core/alerts/overlays';
 import { ACCOUNT_DIALOGS } from '../account.dialogs';
 import { HelperService } from '../../core/alerts/helper.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
@@ -14,7 +13,6 @@ import { RequestRunner } from '../../core/http/request-runner.service';
 import { SendGuard } from '../../core/http/send-guard';
 import { ContentPageOpener } from '../../core/content/content-page-opener';
 import { EXTERNAL_OPENER } from '../../core/platform/external-opener';
-import { isObject } from '../../core/util/is-object';
 import { catalogueTexts } from '../../core/texts/catalogue-section';
 import { ACCOUNT_DELETED, DELETE_CANCEL, DELETE_CONFIRM, DELETE_HEADER, DELETE_PLACEHOLDER, REASON_MISSING, SETTINGS_TEXTS } from '../account-texts';
 import { ProfileService } from '../profile.service';
@@ -43,8 +41,8 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
   private readonly profileService = inject(ProfileService);
   private readonly helperService = inject(HelperService);
   private readonly runner = inject(RequestRunner);
-  private readonly alerts = inject(Alerts);
   private readonly modals = inject(Modals);
+  private readonly questions = inject(Questions);
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly removal = inject(AccountRemoval);
   private readonly router = inject(Router);
@@ -115,7 +113,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
           // in force at the back end from now on, even if the device cannot keep it
           await this.residentRecord.save(record);
           const l = this.helperService.labels;
-          await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
+          await this.helperService.success(l.alertStandardMessageSuccess);
         },
       });
     } finally {
@@ -127,7 +125,7 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     const result = await this.modals.openPage(ACCOUNT_DIALOGS.password);
     if (wasSaved(result)) {
       const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
+      await this.helperService.success(l.alertStandardMessageSuccess);
     }
   }
 
@@ -136,43 +134,38 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
     return this.contentPages.openContentPage(AppConfig.interop.pagesSlugs.termsAndConditions);
   }
 
-  removeAccount(): Promise<void> {
-    return this.presentDeletion('');
-  }
-
   /** The deletion alert; after a failed deletion it comes back with the reason as typed. */
-  private async presentDeletion(reason: string): Promise<void> {
-    const input: AlertInput = { name: 'observatii', type: 'text', placeholder: DELETE_PLACEHOLDER, ...(reason ? { value: reason } : {}) };
-    const alert = await this.alerts.create({
-      header: DELETE_HEADER,
-      inputs: [input],
-      buttons: [
-        { text: DELETE_CANCEL, role: 'cancel' },
-        {
-          text: DELETE_CONFIRM,
-          handler: (values: unknown) => this.confirmRemoval(values),
-        },
-      ],
-    });
-    await alert.present();
+  async removeAccount(): Promise<void> {
+    let reason = '';
+    for (;;) {
+      const typed = await this.questions.askText({
+        header: DELETE_HEADER,
+        input: { name: 'observatii', placeholder: DELETE_PLACEHOLDER, value: reason },
+        cancel: DELETE_CANCEL,
+        ok: DELETE_CONFIRM,
+        accept: (text) => this.reasonGiven(text),
+      });
+      if (typed === null) return;
+      // undefined: a deletion was already under way
+      if ((await this.deleteAccount(typed)) !== false) return;
+      reason = typed;
+    }
   }
 
   /** The deletion alert's button: false keeps the alert open with what was typed. */
-  confirmRemoval(values: unknown): boolean {
-    const reason = isObject(values) && typeof values['observatii'] === 'string' ? values['observatii'] : '';
-    if (reason.length < MIN_REASON_LENGTH) {
-      void this.helperService.presentAlert(this.helperService.labels.alertHeader, REASON_MISSING);
-      return false;
-    }
-    void this.deleteAccount(reason);
-    return true;
+  private reasonGiven(reason: string): boolean {
+    if (reason.length >= MIN_REASON_LENGTH) return true;
+    void this.helperService.warn(REASON_MISSING);
+    return false;
   }
 
-  private async deleteAccount(observatii: string): Promise<void> {
-    await this.deleting.run(() => this.sendDeletion(observatii));
+  /** false when the deletion failed; undefined when one was already under way. */
+  private deleteAccount(observatii: string): Promise<boolean | undefined> {
+    return this.deleting.run(() => this.sendDeletion(observatii));
   }
 
-  private async sendDeletion(observatii: string): Promise<void> {
+  /** false when the deletion failed: the alert then comes back. */
+  private async sendDeletion(observatii: string): Promise<boolean> {
     const result = await this.runner.run(() => this.removal.deleteAccount({ observatii }), {
       onSuccess: (data) => {
         // a deletion is confirmed only with its data
@@ -181,12 +174,10 @@ export class SettingsPage implements OnInit, OnDestroy, SessionCheckedPage {
       untilAlertClosed: true,
     });
     // Also when the outcome is unknown (no reply in time): the resident decides whether to ask again.
-    if (!result.ok) {
-      await this.presentDeletion(observatii);
-      return;
-    }
-    await this.helperService.presentAlert(this.helperService.labels.alertHeader, ACCOUNT_DELETED);
+    if (!result.ok) return false;
+    await this.helperService.warn(ACCOUNT_DELETED);
     await this.removal.forgetAccount();
     await this.router.navigateByUrl('/', { replaceUrl: true });
+    return true;
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core';
 import { Alerts } from './basic-overlays';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig, AppConstants } from '../config/app-config';
@@ -26,6 +26,20 @@ const EMPTY_LABELS: AlertLabels = {
   suportURL: '',
   alertStandardMessageSuccess: '',
 };
+
+/** How a warning or a success is shown beyond its text; each as `presentAlert` takes it. */
+export interface AlertShape {
+  /** "Suport IT" before "Inchide". */
+  support?: boolean;
+  /** The alert's style class ("red-text", "bigger"). */
+  cssClass?: string;
+  /** "Am inteles", and no closing by a tap outside. */
+  agree?: boolean;
+  /** The message is the app's own HTML (see `presentAlert`). */
+  markup?: boolean;
+  /** Resolve once the resident has closed the alert, not once it is shown. */
+  untilClosed?: boolean;
+}
 
 /** The modal alert for every failure and confirmation, and the catalogue language. */
 @Injectable({ providedIn: 'root' })
@@ -71,6 +85,32 @@ export class HelperService {
     const alert = await this.createAlert(header, message, withSupport, '', false);
     await alert.present();
     await alert.onDidDismiss();
+  }
+
+  /** "Atenție" with the message. */
+  warn(message: string, shape: AlertShape = {}): Promise<void> {
+    return this.show(this.labels.alertHeader, message, shape);
+  }
+
+  /** The general error text under "Atenție", with "Suport IT". */
+  generalError(shape: Pick<AlertShape, 'untilClosed'> = {}): Promise<void> {
+    return this.show(this.labels.alertHeader, this.labels.generalErrMsg, { ...shape, support: true });
+  }
+
+  /** "Success" with the message. */
+  success(message: string, shape: Pick<AlertShape, 'support'> = {}): Promise<void> {
+    return this.show(this.labels.alertHeaderSuccess, message, shape);
+  }
+
+  /** An alert of its own header whose one button, of its own label, closes it. */
+  async notice(header: string, message: string, close: string): Promise<void> {
+    const alert = await this.alertController.create({ header, message, buttons: [close] });
+    await alert.present();
+  }
+
+  private show(header: string, message: string, s: AlertShape): Promise<void> {
+    if (s.untilClosed) return this.presentAlertUntilClosed(header, message, s.support);
+    return this.presentAlert(header, message, s.support, s.cssClass, s.agree, s.markup);
   }
 
   private createAlert(header: string, message: string, withSupport: boolean, cssClass: string, agreeMode: boolean) {

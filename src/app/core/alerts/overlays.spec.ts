@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AngularDelegate } from '@ionic/angular/common';
 import { deferred } from '../../../testing/device-fakes';
 import { HelperService } from './helper.service';
-import { DialogPageModule, Modals, closeDialog } from './overlays';
+import { DialogPageModule, Modals, Popovers, closeDialog } from './overlays';
 
 @Component({ selector: 'app-test-dialog', template: '', standalone: false })
 class TestDialogPage {}
@@ -48,7 +48,7 @@ class OpenerUnderTest extends Modals {
 
 function setup() {
   made = 0;
-  const helper = { labels: { alertHeader: 'Atenție', generalErrMsg: 'general' }, presentAlert: vi.fn(async () => {}) };
+  const helper = { generalError: vi.fn(async () => {}) };
   TestBed.configureTestingModule({
     providers: [
       { provide: Modals, useClass: OpenerUnderTest },
@@ -95,7 +95,7 @@ describe('Modals.openPage', () => {
     modals.failPresent = failPresent;
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(modals.openPage(loader as () => Promise<DialogPageModule>)).resolves.toBeUndefined();
-    expect(helper.presentAlert).toHaveBeenCalledWith('Atenție', 'general', true);
+    expect(helper.generalError).toHaveBeenCalledWith();
     log.mockRestore();
   });
 });
@@ -165,13 +165,71 @@ describe('Modals.openPage, asked again while opening', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     modals.failPresent = failPresent;
     await expect(modals.openPage(loader as () => Promise<DialogPageModule>, { id: 1 })).resolves.toBeUndefined();
-    expect(helper.presentAlert).toHaveBeenCalledTimes(1);
+    expect(helper.generalError).toHaveBeenCalledTimes(1);
     modals.failPresent = false;
     const created = modals.created.length;
     const next = modals.openPage(load, { id: 1 });
     await vi.waitFor(() => expect(modals.created).toHaveLength(created + 1));
     modals.closeWith.resolve({ data: { index: 0 } });
     await expect(next).resolves.toEqual({ index: 0 });
+    log.mockRestore();
+  });
+});
+
+/** The real opener over a fake popover, closed with what the test hands it. */
+class PopoversUnderTest extends Popovers {
+  readonly created: any[] = [];
+  closeWith = deferred<{ data?: unknown }>();
+  failPresent = false;
+  override async create(options: any): Promise<any> {
+    this.created.push(options);
+    const closed = this.closeWith.promise;
+    return {
+      present: async () => {
+        if (this.failPresent) throw new Error('no popover');
+      },
+      onDidDismiss: () => closed,
+    };
+  }
+}
+
+describe('Popovers.openPage', () => {
+  function popovers() {
+    made = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Popovers, useClass: PopoversUnderTest },
+        { provide: AngularDelegate, useValue: {} },
+      ],
+    });
+    return TestBed.inject(Popovers) as PopoversUnderTest;
+  }
+
+  it('makes the module once, opens its page with the inputs and options, and resolves with the value it closes with', async () => {
+    const p = popovers();
+    const event = new Event('click');
+    const first = p.openPage<number>(load, { mode: 2 }, { cssClass: 'menu', event, translucent: true });
+    await vi.waitFor(() => expect(p.created).toHaveLength(1));
+    expect(p.created[0]).toEqual({ cssClass: 'menu', event, translucent: true, component: TestDialogPage, componentProps: { mode: 2 } });
+    p.closeWith.resolve({ data: 3 });
+    await expect(first).resolves.toBe(3);
+
+    p.closeWith = deferred();
+    const second = p.openPage(load);
+    p.closeWith.resolve({ data: undefined });
+    await expect(second).resolves.toBeUndefined();
+    expect(made).toBe(1);
+  });
+
+  it.each([
+    ['its code does not load', () => Promise.reject(new Error('chunk failed')), false],
+    ['the popover cannot be shown', load, true],
+  ])('when %s: undefined, logged, no alert', async (_name, loader, failPresent) => {
+    const p = popovers();
+    p.failPresent = failPresent;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(p.openPage(loader as () => Promise<DialogPageModule>)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('popover not opened', expect.any(String));
     log.mockRestore();
   });
 });

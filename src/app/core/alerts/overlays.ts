@@ -1,11 +1,11 @@
 import { EnvironmentInjector, Injectable, Injector, InputSignalWithTransform, Type, createNgModule, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic/angular/common';
 import { modalController, popoverController } from '@ionic/core/components';
-import type { ModalOptions, PopoverOptions } from '@ionic/core';
+import type { ActionSheetButton, AlertButton, AlertInput, AlertOptions, ModalOptions, PopoverOptions } from '@ionic/core';
 import { GoBack } from '../navigation/go-back';
 import { isObject } from '../util/is-object';
 import { HelperService } from './helper.service';
-import { once } from './basic-overlays';
+import { ActionSheets, Alerts, once } from './basic-overlays';
 import type { DialogResult } from './dialog-results';
 
 // Every overlay a page uses comes from here. Start-up code (the alert service, push set-up)
@@ -103,8 +103,7 @@ export class Modals {
     } catch (e) {
       this.release(claim);
       console.log('dialog not opened', e instanceof Error ? e.message : '');
-      const helper = this.injector.get(HelperService);
-      await helper.presentAlert(helper.labels.alertHeader, helper.labels.generalErrMsg, true);
+      await this.injector.get(HelperService).generalError();
       return undefined;
     }
     this.release(claim);
@@ -134,6 +133,33 @@ export class Popovers {
   private readonly angularDelegate = inject(AngularDelegate);
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly madeModules = new Set<Type<unknown>>();
+
+  /**
+   * Opens a page module's page (`static readonly page`) as a popover and resolves with the value
+   * it closes with: undefined for a tap outside, and for a popover that cannot be opened (logged;
+   * a menu that does not open says nothing). The module is loaded and made once per run.
+   * `const value = await popovers.openPage<number>(() => import('./x.module').then((m) => m.XModule), { mode }, { event })`
+   */
+  async openPage<R = unknown>(
+    load: () => Promise<DialogPageModule>,
+    componentProps: Record<string, unknown> = {},
+    options: Omit<PopoverOptions, 'component' | 'componentProps'> = {},
+  ): Promise<R | undefined> {
+    try {
+      const module = await load();
+      if (!this.madeModules.has(module)) {
+        createNgModule(module, this.injector);
+        this.madeModules.add(module);
+      }
+      const popover = await this.create({ ...options, component: module.page, componentProps });
+      await popover.present();
+      return (await popover.onDidDismiss<R>()).data;
+    } catch (e) {
+      console.log('popover not opened', e instanceof Error ? e.message : '');
+      return undefined;
+    }
+  }
 
   async create(options: PopoverOptions & { injector?: Injector }) {
     await popoverElement();
@@ -147,6 +173,118 @@ export class Popovers {
   /** Closes the top popover with a value; false when there is none. */
   dismiss(data?: unknown, role?: string): Promise<boolean> {
     return popoverController.dismiss(data, role);
+  }
+}
+
+/** A question with two answers. Buttons: `cancel` (role cancel) then `ok`, unless `okFirst`. */
+export interface ConfirmQuestion {
+  /** true: the header is `alertHeader` ("Atenție"); a text: that header; absent: none. */
+  header?: string | true;
+  subHeader?: string;
+  message?: string;
+  ok: string;
+  /** The style class of the ok button. */
+  okClass?: string;
+  okFirst?: boolean;
+  cancel: string;
+}
+
+/** A question answered with a typed text: one text input, `cancel` (role cancel) then `ok`. */
+export interface TextQuestion {
+  header: string;
+  /** The input's name, placeholder and the text it starts with. */
+  input: { name: string; placeholder: string; value?: string };
+  ok: string;
+  cancel: string;
+  /** Judges the typed text on "ok": false keeps the alert open with what was typed. */
+  accept?: (text: string) => boolean;
+}
+
+/**
+ * The questions a page asks the resident, beside HelperService's warnings: pages only, so they load
+ * with the pages and not at start-up.
+ */
+@Injectable({ providedIn: 'root' })
+export class Questions {
+  private readonly alerts = inject(Alerts);
+  private readonly actionSheets = inject(ActionSheets);
+  private readonly helper = inject(HelperService);
+
+  /**
+   * Asks and resolves true once "ok" is tapped (before the alert has gone), false when the alert
+   * closes otherwise, and false when it cannot be shown.
+   */
+  confirm(q: ConfirmQuestion): Promise<boolean> {
+    const header = q.header === true ? this.helper.labels.alertHeader : q.header;
+    return this.ask<boolean>(
+      (answer) => {
+        const ok: AlertButton = { text: q.ok, ...(q.okClass ? { cssClass: q.okClass } : {}), handler: () => void answer(true) };
+        const cancel: AlertButton = { text: q.cancel, role: 'cancel' };
+        return {
+          ...(header === undefined ? {} : { header }),
+          ...(q.subHeader === undefined ? {} : { subHeader: q.subHeader }),
+          ...(q.message === undefined ? {} : { message: q.message }),
+          buttons: q.okFirst ? [ok, cancel] : [cancel, ok],
+        };
+      },
+      false,
+    );
+  }
+
+  /** Asks for a text: resolves with it once "ok" accepts it, null when closed otherwise or not shown. */
+  askText(q: TextQuestion): Promise<string | null> {
+    const { name, placeholder, value } = q.input;
+    const input: AlertInput = { name, type: 'text', placeholder, ...(value ? { value } : {}) };
+    return this.ask<string | null>(
+      (answer) => ({
+        header: q.header,
+        inputs: [input],
+        buttons: [
+          { text: q.cancel, role: 'cancel' },
+          {
+            text: q.ok,
+            handler: (values: unknown) => {
+              const typed = values && typeof values === 'object' ? (values as Record<string, unknown>)[name] : undefined;
+              const text = typeof typed === 'string' ? typed : '';
+              if (q.accept && !q.accept(text)) return false;
+              answer(text);
+              return true;
+            },
+          },
+        ],
+      }),
+      null,
+    );
+  }
+
+  private ask<T>(build: (answer: (value: T) => void) => AlertOptions, otherwise: T): Promise<T> {
+    return new Promise<T>((resolve) => {
+      void (async () => {
+        try {
+          const alert = await this.alerts.create(build(resolve));
+          await alert.present();
+          await alert.onDidDismiss();
+        } catch (e) {
+          console.log('question not shown', e instanceof Error ? e.message : '');
+        }
+        // no effect once answered
+        resolve(otherwise);
+      })();
+    });
+  }
+
+  /**
+   * An action sheet with the buttons, then `cancel` (role cancel) when given; resolves once shown.
+   * One that cannot be shown is logged and shows the general error.
+   */
+  async actionSheet(header: string, buttons: ActionSheetButton[], cancel?: string): Promise<void> {
+    try {
+      const sheet = await this.actionSheets.create({ header, buttons: cancel === undefined ? buttons : [...buttons, { text: cancel, role: 'cancel' }] });
+      await sheet.present();
+    } catch (e) {
+      console.log('action sheet not shown', e instanceof Error ? e.message : '');
+      await this.helper.generalError();
+    }
   }
 }
 

@@ -162,10 +162,7 @@ export class RequestRunner {
   }
 
   private alert(message: string, withSupport: boolean, untilClosed: boolean): Promise<void> {
-    const header = this.helper.labels.alertHeader;
-    return untilClosed
-      ? this.helper.presentAlertUntilClosed(header, message, withSupport)
-      : this.helper.presentAlert(header, message, withSupport);
+    return this.helper.warn(message, { support: withSupport, untilClosed });
   }
 
   /** The loading overlay alone, for pages that run several steps under one cover; `loadingsScreen` unless told. */

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Signal, WritableSignal, computed, inject, signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActionSheetButton } from '@ionic/angular';
-import { ActionSheets } from '../alerts/overlays';
+import type { ActionSheetButton } from '@ionic/core';
+import { Questions } from '../alerts/overlays';
 import { HelperService } from '../alerts/helper.service';
 import { AppConstants } from '../config/app-config';
 import type { Ionicon } from '../icons/ionicons';
@@ -126,8 +126,8 @@ export function judgeUpload(result: unknown): UploadVerdict {
  * component (it injects the screen's services), with the screen's settings.
  */
 export class AttachmentPicker {
-  private readonly actionSheets = inject(ActionSheets);
   private readonly helper = inject(HelperService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
   private readonly api = inject(ApiService);
   private readonly camera = inject(CAMERA);
@@ -176,8 +176,7 @@ export class AttachmentPicker {
     if (!isNative()) {
       buttons.push({ text: 'Choose a File - Desktop', icon: 'attach' satisfies Ionicon, handler: () => void this.fileInputs.get(field)?.click() });
     }
-    const sheet = await this.actionSheets.create({ header: l.toastHeader, buttons });
-    await sheet.present();
+    await this.questions.actionSheet(l.toastHeader, buttons);
   }
 
   async addImage(source: PhotoSource, field: string): Promise<void> {
@@ -207,7 +206,7 @@ export class AttachmentPicker {
       file = await pending;
     } catch {
       await this.drop(overlay);
-      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels().failOpenChooser, true, 'red-text');
+      await this.helper.warn(this.fileLabels().failOpenChooser, { support: true, cssClass: 'red-text' });
       return;
     }
     if (!file) {
@@ -222,7 +221,7 @@ export class AttachmentPicker {
     const ext = extensionOf(file.name);
     if (!isAllowedExtension(ext)) {
       await this.drop(overlay);
-      await this.helper.presentAlert(this.helper.labels.alertHeader, this.fileLabels().wrongExtension + ext, true);
+      await this.helper.warn(this.fileLabels().wrongExtension + ext, { support: true });
       return;
     }
     if (!this.canAdd()) {
@@ -321,7 +320,7 @@ export class AttachmentPicker {
     if (verdict.outcome === 'stored') {
       if (written) {
         await this.drop(overlay);
-        await this.helper.presentAlert(labels.alertHeaderSuccess, this.fileLabels().successUpload, false);
+        await this.helper.success(this.fileLabels().successUpload);
         return;
       }
       verdict = { outcome: 'failed' };
@@ -329,7 +328,7 @@ export class AttachmentPicker {
     await this.drop(overlay);
     const text =
       verdict.outcome === 'refused' ? refusalText(verdict.messages, labels.generalErrMsg, 'last') : this.fileLabels().failUpload;
-    await this.helper.presentAlert(labels.alertHeader, text, true);
+    await this.helper.warn(text, { support: true });
   }
 
   /** Writes the record into the form and the list; false when it cannot be written, and nothing is. */

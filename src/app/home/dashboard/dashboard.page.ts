@@ -108,7 +108,7 @@ export class DashboardPage implements SessionCheckedPage {
         if (takeCensus && 'allow_recenzare' in user) this.allowRecenzare.set(flag(user.allow_recenzare));
         if (showSuccess) {
           const l = this.helperService.labels;
-          await this.helperService.presentAlert(l.alertHeaderSuccess, l.alertStandardMessageSuccess);
+          await this.helperService.success(l.alertStandardMessageSuccess);
         }
       },
     });
@@ -135,7 +135,7 @@ export class DashboardPage implements SessionCheckedPage {
       void this.navController.navigateForward('/sesizari-list');
       return;
     }
-    void this.helperService.presentAlert(this.helperService.labels.alertHeader, NOT_VALIDATED_TEXT);
+    void this.helperService.warn(NOT_VALIDATED_TEXT);
   }
 
   checkForPayments(): void {
@@ -145,10 +145,10 @@ export class DashboardPage implements SessionCheckedPage {
         void this.navController.navigateForward('/payments-main');
         return;
       case 'noTaxNumber':
-        void this.helperService.presentAlert(l.alertHeader, NO_TAX_NUMBER_TEXT);
+        void this.helperService.warn(NO_TAX_NUMBER_TEXT);
         return;
       case 'notValidated':
-        void this.helperService.presentAlert(l.alertHeader, NOT_VALIDATED_TEXT);
+        void this.helperService.warn(NOT_VALIDATED_TEXT);
         return;
       case 'confirmCard':
         void this.checkCardAlert();
@@ -168,13 +168,13 @@ export class DashboardPage implements SessionCheckedPage {
   private readonly cardReactions: BankPageReactions = {
     onSuccess: async (visit) => {
       const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeaderSuccess, this.successPaymentLabel, true);
+      await this.helperService.success(this.successPaymentLabel, { support: true });
       void this.reloadStorageData(false);
       visit.close();
     },
     onFailure: async () => {
       const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, this.paymentAlertMsg, true);
+      await this.helperService.warn(this.paymentAlertMsg, { support: true });
       void this.reloadStorageData(false);
     },
   };
@@ -188,7 +188,7 @@ export class DashboardPage implements SessionCheckedPage {
 
   private async openAddRol(): Promise<void> {
     if (!hasNoTaxNumber(this.user())) {
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.settingsTexts().rolFiscalActive);
+      await this.helperService.warn(this.settingsTexts().rolFiscalActive);
       return;
     }
     const result = await this.modalController.openPage(ACCOUNT_DIALOGS.addTaxNumber);

@@ -1,3 +1,4 @@
+import { AngularDelegate } from '@ionic/angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -45,12 +46,13 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true, r
   const alerts = new FakeOverlayController();
   const loading = new FakeOverlayController();
   const popoverResult: { value: Deferred<{ data?: unknown }> | null } = { value: null };
-  const popovers = {
-    create: vi.fn(async (options: any) => {
+  /** The real opener over a fake popover, closed with what the test hands it. */
+  class FakePopovers extends Popovers {
+    override create = vi.fn(async (options: any) => {
       popoverResult.value = deferred();
-      return { options, present: vi.fn(async () => {}), onDidDismiss: () => popoverResult.value!.promise };
-    }),
-  };
+      return { options, present: vi.fn(async () => {}), onDidDismiss: () => popoverResult.value!.promise } as any;
+    });
+  }
   const dialogs: Deferred<'dialog' | 'route' | 'none'>[] = [];
   const dispatch = {
     open: vi.fn(() => {
@@ -70,7 +72,8 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true, r
       { provide: Alerts, useValue: alerts },
       { provide: LoadingOverlays, useValue: loading },
       { provide: Toasts, useValue: new FakeOverlayController() },
-      { provide: Popovers, useValue: popovers },
+      { provide: Popovers, useClass: FakePopovers },
+      { provide: AngularDelegate, useValue: {} },
       { provide: PushTargetDispatch, useValue: dispatch },
       { provide: ProtectRequests, useValue: gate },
       provideRomanianCatalogue(),
@@ -78,6 +81,7 @@ function setup({ posted = undefined as PushTarget | undefined, entered = true, r
       { provide: NavController, useValue: { back: vi.fn(), navigateBack: vi.fn() } },
     ],
   });
+  const popovers = TestBed.inject(Popovers) as FakePopovers;
   const channel = TestBed.inject(PushTargetChannel);
   if (posted) channel.post(posted);
   const fixture = TestBed.createComponent(NotificariListPage);
@@ -213,7 +217,9 @@ describe('NotificariListPage', () => {
       const s = setup();
       await s.render();
       await s.page.filter(2);
-      await s.page.menuChosen(4);
+      s.alerts.closedByHand();
+      void s.page.menuChosen(4);
+      await vi.waitFor(() => expect(s.alerts.last?.presented).toBe(true));
       s.alerts.last!.options.buttons[1].handler();
       await vi.waitFor(() => expect(s.alerts.created).toHaveLength(2));
       expect(s.service.reads).toEqual([2]);

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injector, createNgModule, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Alerts, Popovers, Toasts } from '../../core/alerts/overlays';
+import { Popovers, Questions, Toasts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
@@ -37,8 +37,6 @@ export interface MessageCategory {
 
 export const ALL_CATEGORIES: MessageCategory = { id: -1, name: 'Toate', icon: 'check-double' };
 
-let popoverModuleMade = false;
-
 /** The city hall's messages, filtered and page by page; each opens what it points to. */
 @Component({
   selector: 'app-notificari-list',
@@ -52,9 +50,8 @@ export class NotificariListPage implements SessionCheckedPage {
   private readonly runner = inject(RequestRunner);
   private readonly helperService = inject(HelperService);
   private readonly dispatch = inject(PushTargetDispatch);
-  private readonly alerts = inject(Alerts);
   private readonly popovers = inject(Popovers);
-  private readonly injector = inject(Injector);
+  private readonly questions = inject(Questions);
 
   readonly cat = signal(-1);
   readonly mode = signal(-1);
@@ -132,23 +129,11 @@ export class NotificariListPage implements SessionCheckedPage {
     this.opening = true;
     let value: unknown;
     try {
-      const { NotificariPopoverModule } = await import('../notificari-popover/notificari-popover.module');
-      if (!popoverModuleMade) {
-        createNgModule(NotificariPopoverModule, this.injector);
-        popoverModuleMade = true;
-      }
-      const popover = await this.popovers.create({
-        component: NotificariPopoverModule.component,
-        componentProps: { mode: this.mode() },
-        cssClass: 'notificari-pop-over',
-        event,
-        translucent: true,
-      });
-      await popover.present();
-      value = (await popover.onDidDismiss()).data;
-    } catch (e) {
-      console.log('menu not opened', e instanceof Error ? e.message : '');
-      return;
+      value = await this.popovers.openPage<number>(
+        () => import('../notificari-popover/notificari-popover.module').then((m) => m.NotificariPopoverModule),
+        { mode: this.mode() },
+        { cssClass: 'notificari-pop-over', event, translucent: true },
+      );
     } finally {
       this.opening = false;
     }
@@ -168,19 +153,13 @@ export class NotificariListPage implements SessionCheckedPage {
   }
 
   private async confirmMarkAsRead(): Promise<void> {
-    try {
-      const alert = await this.alerts.create({
-        header: MARK_ALL_CONFIRM.header,
-        message: MARK_ALL_CONFIRM.message,
-        buttons: [
-          { text: MARK_ALL_CONFIRM.cancelText, role: 'cancel' },
-          { text: MARK_ALL_CONFIRM.confirmText, handler: () => void this.markAsReadNotificari() },
-        ],
-      });
-      await alert.present();
-    } catch (e) {
-      console.log('confirmation not shown', e instanceof Error ? e.message : '');
-    }
+    const confirmed = await this.questions.confirm({
+      header: MARK_ALL_CONFIRM.header,
+      message: MARK_ALL_CONFIRM.message,
+      ok: MARK_ALL_CONFIRM.confirmText,
+      cancel: MARK_ALL_CONFIRM.cancelText,
+    });
+    if (confirmed) void this.markAsReadNotificari();
   }
 
   async markAsReadNotificari(): Promise<void> {
@@ -189,7 +168,7 @@ export class NotificariListPage implements SessionCheckedPage {
         void this.getNotificari();
       },
     });
-    if (ok) await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, MARKED_AS_READ);
+    if (ok) await this.helperService.success(MARKED_AS_READ);
   }
 
   loadData(event: Event): Promise<void> {

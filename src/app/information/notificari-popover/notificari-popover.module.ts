@@ -3,13 +3,13 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { registerElements } from '../../core/ionic/elements';
 import { NotificariPopoverComponent } from './notificari-popover.component';
 
-/** The messages list's menu; made on its first opening, so its elements load with it. */
+/** The messages list's menu, opened by `Popovers.openPage`, so its elements load with it. */
 @NgModule({
   declarations: [NotificariPopoverComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class NotificariPopoverModule {
-  static readonly component = NotificariPopoverComponent;
+  static readonly page = NotificariPopoverComponent;
 
   constructor() {
     registerElements(defineListHeader);

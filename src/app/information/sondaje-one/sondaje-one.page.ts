@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { Alerts, Modals, closeDialog } from '../../core/alerts/overlays';
+import { Modals, Questions, closeDialog } from '../../core/alerts/overlays';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { catalogueSection } from '../../core/texts/catalogue-section';
 import { isObject } from '../../core/util/is-object';
@@ -26,7 +26,7 @@ export class SondajeOnePage implements OnInit {
 
   private readonly sondajeService = inject(SondajeService);
   private readonly runner = inject(RequestRunner);
-  private readonly alerts = inject(Alerts);
+  private readonly questions = inject(Questions);
   private readonly modals = inject(Modals);
 
   readonly sondaj = signal<SurveyRecord | null>(null);
@@ -86,20 +86,13 @@ export class SondajeOnePage implements OnInit {
   async saveOptiune(option: SurveyOption): Promise<void> {
     await this.voting.run(async () => {
       const l = this.labels();
-      try {
-        const alert = await this.alerts.create({
-          subHeader: l.confirmParticipationHeader,
-          message: l.confirmParticipationSubHeader,
-          buttons: [
-            { text: l.conformParticipationButtonCancelLabel, role: 'cancel' },
-            { text: l.conformParticipationButtonConfirmLabel, handler: () => void this.vote(option) },
-          ],
-        });
-        await alert.present();
-        await alert.onDidDismiss();
-      } catch (e) {
-        console.log('vote not confirmed', e instanceof Error ? e.message : '');
-      }
+      const confirmed = await this.questions.confirm({
+        subHeader: l.confirmParticipationHeader,
+        message: l.confirmParticipationSubHeader,
+        ok: l.conformParticipationButtonConfirmLabel,
+        cancel: l.conformParticipationButtonCancelLabel,
+      });
+      if (confirmed) await this.vote(option);
     });
   }
 

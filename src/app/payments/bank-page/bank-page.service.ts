@@ -81,7 +81,7 @@ export class BankPageService {
       console.log('the bank page could not be opened', e instanceof Error ? e.message : '');
       closeQuietly(visit);
       const l = this.helperService.labels;
-      return this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true).then(
+      return this.helperService.generalError().then(
         () => false,
         () => false,
       );

@@ -59,7 +59,7 @@ export class GreenCertificatePage implements OnInit {
     const overlay = await this.runner.showLoading();
     if (typeof text !== 'string' || text.length < MIN_QR_LENGTH) {
       await this.runner.hide(overlay);
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, CERTIFICATE_TEXTS.retry);
+      await this.helperService.warn(CERTIFICATE_TEXTS.retry);
       return;
     }
     const saved = await this.runner.run(() => this.greenCertificateService.saveQRCode(text), {

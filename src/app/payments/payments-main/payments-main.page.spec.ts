@@ -405,6 +405,7 @@ describe('PaymentsMainPage: saved cards', () => {
 
   it('removing a card asks first; "Confirm" removes it and reloads the cards', async () => {
     const s = await entered();
+    s.alerts.closedByHand();
     s.page.showPanel(3);
     await settle(s.fixture);
     (s.root.querySelector('.card[data-card="301"] .card-delete') as HTMLElement).click();
@@ -428,7 +429,9 @@ describe('PaymentsMainPage: saved cards', () => {
   it('a removal that is refused shows the text and keeps the list', async () => {
     const s = await entered();
     s.service.removal = { errors: { message: ['Cardul nu a fost găsit.'] } };
-    await s.page.removeCard(cards[0]!);
+    s.alerts.closedByHand();
+    void s.page.removeCard(cards[0]!);
+    await vi.waitFor(() => expect(s.alerts.last?.presented).toBe(true));
     s.alerts.last!.options.buttons[0].handler();
     await settle(s.fixture);
     expect(lastAlert(s.alerts)).toMatchObject({ message: 'Cardul nu a fost găsit.', buttons: ['Inchide'] });

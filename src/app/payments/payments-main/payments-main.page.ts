@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActionSheets, Alerts } from '../../core/alerts/overlays';
 import { HelperService } from '../../core/alerts/helper.service';
+import { Questions } from '../../core/alerts/overlays';
 import { SessionCheckedPage } from '../../core/auth/protect-requests.service';
 import { sessionCheck } from '../../core/auth/session-check';
 import { AppConfig } from '../../core/config/app-config';
@@ -45,9 +45,8 @@ export type Panel = 1 | 2 | 3;
 export class PaymentsMainPage implements SessionCheckedPage {
   private readonly paymentService = inject(PaymentService);
   private readonly helperService = inject(HelperService);
+  private readonly questions = inject(Questions);
   private readonly runner = inject(RequestRunner);
-  private readonly actionSheets = inject(ActionSheets);
-  private readonly alerts = inject(Alerts);
   private readonly bankPage = inject(BankPageService);
 
   readonly viewPanel = signal<Panel>(1);
@@ -124,7 +123,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
     const outcome = toggleBill(this.selection(), ref);
     this.selection.set(outcome.selection);
     if (outcome.refusal) {
-      void this.helperService.presentAlert(this.helperService.labels.alertHeader, refusalText(outcome.refusal, this.paymentsMainPageLabels()));
+      void this.helperService.warn(refusalText(outcome.refusal, this.paymentsMainPageLabels()));
     }
   }
 
@@ -182,23 +181,23 @@ export class PaymentsMainPage implements SessionCheckedPage {
     }
     if (link) {
       await this.bankPage.openBankPage(link, { successUrl: this.successUrl, failUrl: this.failUrl }, {
-        onSuccess: (visit) => this.afterBank(visit, this.helperService.labels.alertHeaderSuccess, l.successPaymentLabel, false),
-        onFailure: (visit) => this.afterBank(visit, this.helperService.labels.alertHeader, l.paymentAlertMsg, true),
+        onSuccess: (visit) => this.afterBank(visit, () => this.helperService.success(l.successPaymentLabel)),
+        onFailure: (visit) => this.afterBank(visit, () => this.helperService.warn(l.paymentAlertMsg, { support: true })),
         // The bank may have taken the money before the resident closed its page: show what the back end now holds.
         onClosedByResident: () => void this.getTaxesList(),
       });
       return;
     }
-    await this.helperService.presentAlert(this.helperService.labels.alertHeader, l.paymentAlertMsg, true);
+    await this.helperService.warn(l.paymentAlertMsg, { support: true });
     // Any reply, even one without an envelope, reloads; one that cannot be read says nothing of the
     // back end's state, so the page stays as it was.
     if (readable) await this.getTaxesList();
   }
 
-  private async afterBank(visit: BankVisit, header: string, message: string, withSupport: boolean): Promise<void> {
+  private async afterBank(visit: BankVisit, say: () => Promise<void>): Promise<void> {
     void this.getTaxesList();
     try {
-      await this.helperService.presentAlert(header, message, withSupport);
+      await say();
     } finally {
       visit.close();
     }
@@ -222,7 +221,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
         onSuccess: async () => {
           void this.getTaxesList();
           void this.getCards();
-          await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().successPaymentLabel);
+          await this.helperService.success(this.paymentsMainPageLabels().successPaymentLabel);
         },
         onUnknown: () => this.reloadAfterUnknown(),
       });
@@ -240,7 +239,7 @@ export class PaymentsMainPage implements SessionCheckedPage {
   }
 
   private sayMayHavePaid(): Promise<void> {
-    return this.helperService.presentAlert(this.helperService.labels.alertHeader, this.paymentsMainPageLabels().paymentUnknownOutcomeMsg, true);
+    return this.helperService.warn(this.paymentsMainPageLabels().paymentUnknownOutcomeMsg, { support: true });
   }
 
   async removeCard(card: CardRecord): Promise<void> {
@@ -248,48 +247,30 @@ export class PaymentsMainPage implements SessionCheckedPage {
   }
 
   private async confirmRemoval(card: CardRecord): Promise<void> {
-    try {
-      const p = this.paymentsMainPageLabels().popUpInfo;
-      const alert = await this.alerts.create({
-        header: this.helperService.labels.alertHeader,
-        subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
-        buttons: [
-          { text: CONFIRM_REMOVE_CARD_BUTTON, cssClass: 'text-left', handler: () => void this.confirmRemoveCard(card) },
-          { text: p.anulati, role: 'cancel' },
-        ],
-      });
-      await alert.present();
-    } catch {
-      await this.cannotShow();
-    }
+    const p = this.paymentsMainPageLabels().popUpInfo;
+    const confirmed = await this.questions.confirm({
+      header: true,
+      subHeader: p.confirmRemoveCard + (card.mcard ?? ''),
+      ok: CONFIRM_REMOVE_CARD_BUTTON,
+      okClass: 'text-left',
+      okFirst: true,
+      cancel: p.anulati,
+    });
+    if (confirmed) void this.confirmRemoveCard(card);
   }
 
   private async confirmRemoveCard(card: CardRecord): Promise<void> {
     await this.removing.run(() => this.runner.run(() => this.paymentService.removeCard(card.id), {
       onSuccess: async () => {
         void this.getCards();
-        await this.helperService.presentAlert(this.helperService.labels.alertHeaderSuccess, this.paymentsMainPageLabels().popUpInfo.confirmRemoveCardMessage);
+        await this.helperService.success(this.paymentsMainPageLabels().popUpInfo.confirmRemoveCardMessage);
       },
     }));
   }
 
   /** An action sheet with the given buttons and the cancel button last. */
-  private async openSheet(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
-    try {
-      const sheet = await this.actionSheets.create({
-        header,
-        buttons: [...buttons, { text: this.paymentsMainPageLabels().popUpInfo.cancel, role: 'cancel' }],
-      });
-      await sheet.present();
-    } catch {
-      await this.cannotShow();
-    }
-  }
-
-  private async cannotShow(): Promise<void> {
-    console.log('an overlay could not be shown');
-    const l = this.helperService.labels;
-    await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+  private openSheet(header: string, buttons: { text: string; handler: () => void }[]): Promise<void> {
+    return this.questions.actionSheet(header, buttons, this.paymentsMainPageLabels().popUpInfo.cancel);
   }
 
   allPaid(taxes: TaxesReply): boolean {

@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
-import { Alerts } from '../../core/alerts/overlays';
+import { HelperService } from '../../core/alerts/helper.service';
 import { RequestRunner } from '../../core/http/request-runner.service';
 import { TranslateService } from '@ngx-translate/core';
 import { AppConfig } from '../../core/config/app-config';
@@ -43,7 +43,7 @@ export class ReportPlace implements OnDestroy {
   private readonly geolocation = inject(GEOLOCATION);
   private readonly geocoder = inject(REVERSE_GEOCODER);
   private readonly runner = inject(RequestRunner);
-  private readonly alertController = inject(Alerts);
+  private readonly helper = inject(HelperService);
 
   private readonly defaultPoint = AppConfig.app.defaultPointGoogleMap;
 
@@ -240,11 +240,6 @@ export class ReportPlace implements OnDestroy {
   }
 
   private async showLocateFailed(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: PLACE_TEXTS.locateFailedHeader,
-      message: PLACE_TEXTS.locateFailedMessage,
-      buttons: [PLACE_TEXTS.close],
-    });
-    await alert.present();
+    await this.helper.notice(PLACE_TEXTS.locateFailedHeader, PLACE_TEXTS.locateFailedMessage, PLACE_TEXTS.close);
   }
 }

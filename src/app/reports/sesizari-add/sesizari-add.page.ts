@@ -146,7 +146,7 @@ export class SesizariAddPage implements OnInit {
     const warning = this.warningFor(this.categoryId(), this.subId());
     if (warning) {
       // not awaited: the dialog goes on while the warning is read
-      void this.helperService.presentAlert(this.helperService.labels.alertHeader, warning, false, 'bigger', true, true);
+      void this.helperService.warn(warning, { cssClass: 'bigger', agree: true, markup: true });
     }
   }
 
@@ -164,12 +164,12 @@ export class SesizariAddPage implements OnInit {
   private async storeReport(): Promise<void> {
     const alerts = this.helperService.labels;
     if (this.place.addressLabel() === this.place.defaultAddressLabel) {
-      await this.helperService.presentAlert(alerts.alertHeader, NO_PLACE_TEXT, false);
+      await this.helperService.warn(NO_PLACE_TEXT);
       return;
     }
     const overlay = await this.runner.showLoading();
     if (this.sesizareData.invalid) {
-      await this.helperService.presentAlert(alerts.alertHeader, this.labels().fillAllRequiredFiles, true);
+      await this.helperService.warn(this.labels().fillAllRequiredFiles, { support: true });
       await this.runner.hide(overlay);
       return;
     }
@@ -194,7 +194,7 @@ export class SesizariAddPage implements OnInit {
       await this.close({ index: 1, id: stored });
     } else if (result.unknown) {
       const l = this.helperService.labels;
-      await this.helperService.presentAlert(l.alertHeader, l.generalErrMsg, true);
+      await this.helperService.generalError();
     }
   }
 

@@ -91,7 +91,7 @@ export class SesizariListPage implements SessionCheckedPage {
     if (stored !== null) {
       const l = this.helperService.labels;
       const added = this.addLabels();
-      await this.helperService.presentAlert(l.alertHeaderSuccess, added.successMessagePart1 + String(stored) + added.successMessagePart2);
+      await this.helperService.success(added.successMessagePart1 + String(stored) + added.successMessagePart2);
     }
     await this.getSesizariList();
   }

@@ -171,7 +171,7 @@ export class SesizariViewPage implements OnInit {
     const id = this.reportId;
     if (this.sesizareData.invalid || id === null) {
       await this.runner.hide(overlay);
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.fillAllRequiredFiles, true);
+      await this.helperService.warn(labels.fillAllRequiredFiles, { support: true });
       return;
     }
     // A file still uploading would otherwise be left out of the message without a word.
@@ -189,7 +189,7 @@ export class SesizariViewPage implements OnInit {
       },
     });
     if (result.unknown && !result.value) {
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.helperService.labels.generalErrMsg, true);
+      await this.helperService.generalError();
       return;
     }
     if (!result.ok && !result.unknown) return;
@@ -199,7 +199,7 @@ export class SesizariViewPage implements OnInit {
       this.sesizareData.reset();
       this.sesizareFilesArr.set([]);
       this.changes.markForCheck();
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, labels.successMessageLabel);
+      await this.helperService.warn(labels.successMessageLabel);
     } catch (e) {
       await this.runner.showRejection(e);
     }
@@ -222,7 +222,7 @@ export class SesizariViewPage implements OnInit {
     const id = this.reportId;
     if (this.ratingForm.invalid || id === null) {
       await this.runner.hide(overlay);
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, RATING_REQUIRED_TEXT);
+      await this.helperService.warn(RATING_REQUIRED_TEXT);
       return;
     }
     const { rating, rating_obs } = this.ratingForm.getRawValue();
@@ -258,7 +258,7 @@ export class SesizariViewPage implements OnInit {
       await this.fileOpener.open(uri, 'application/pdf');
     } catch (e) {
       console.log('the document could not be saved or opened:', errorText(e));
-      await this.helperService.presentAlert(this.helperService.labels.alertHeader, this.helperService.labels.generalErrMsg, true);
+      await this.helperService.generalError();
     }
   }
 

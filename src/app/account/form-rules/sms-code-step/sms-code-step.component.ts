@@ -70,16 +70,12 @@ export class SmsCodeStepComponent implements OnInit {
     if (this.sendOnShow()) void this.resendCode(false);
   }
 
-  private get alertLabels() {
-    return this.helperService.labels;
-  }
-
   /** A new code. The reply is judged: only a success is confirmed as sent. */
   async resendCode(withAlert = true): Promise<void> {
     await this.resending.run(async () => {
       const result = await this.runner.run(() => this.calls().resend(), { kind: 'status_code', silent: !withAlert });
       if (result.ok && withAlert) {
-        await this.helperService.presentAlert(this.alertLabels.alertHeaderSuccess, this.text('forgotPage.smsCodeSent'));
+        await this.helperService.success(this.text('forgotPage.smsCodeSent'));
       }
     });
   }
@@ -88,7 +84,7 @@ export class SmsCodeStepComponent implements OnInit {
     await this.confirming.run(async () => {
       const loading = await this.runner.showLoading();
       if (this.form.invalid) {
-        await this.helperService.presentAlert(this.alertLabels.alertHeader, this.alertLabels.generalErrMsg, true);
+        await this.helperService.generalError();
         await this.runner.hide(loading);
         return;
       }
@@ -98,7 +94,7 @@ export class SmsCodeStepComponent implements OnInit {
         kind: 'status_code',
         onSuccess: async (data) => {
           const key = this.confirmedText();
-          if (key) await this.helperService.presentAlert(this.alertLabels.alertHeader, this.text(key));
+          if (key) await this.helperService.warn(this.text(key));
           this.confirmed.emit({ code, data });
         },
       });
