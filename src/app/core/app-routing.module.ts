@@ -1,20 +1,22 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { inNextTask, nextTask } from './startup/next-task';
 import { signedInOnly, signedOutOnly } from './auth/guards';
 
 // A page's route goes in its group: the signed-out pages, the pages that need an account (each
 // matched only for a signed-in resident, on every navigation), or the pages open to anyone.
 // Each entry loads its page module on demand; the not-found page and the catch-all stay last.
+// The two first screens (login, home) are made in a task after their code's evaluation.
 export const appRoutes: Routes = [
   ...signedOutOnly([
     {
       path: '',
       pathMatch: 'full',
-      loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+      loadChildren: () => import('../account/login/login.module').then(inNextTask((m) => m.LoginPageModule)),
     },
     {
       path: 'login',
-      loadChildren: () => import('../account/login/login.module').then((m) => m.LoginPageModule),
+      loadChildren: () => import('../account/login/login.module').then(inNextTask((m) => m.LoginPageModule)),
     },
   ]),
 
@@ -22,7 +24,7 @@ export const appRoutes: Routes = [
     {
       path: 'dashboard',
       pathMatch: 'full',
-      loadChildren: () => import('../payments/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+      loadChildren: () => import('../payments/dashboard/dashboard.module').then(inNextTask((m) => m.DashboardPageModule)),
     },
     {
       path: 'profile-update',
@@ -155,8 +157,20 @@ export const appRoutes: Routes = [
     RouterModule.forRoot(appRoutes, {
       scrollPositionRestoration: 'enabled',
       anchorScrolling: 'enabled',
+      // started by the bootstrap listener below, in a task after the shell's first render
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],
+  providers: [
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}
