@@ -73,18 +73,17 @@ async function startBackend(port) {
   throw new Error('dev back end did not start within 60 s');
 }
 
-// In the page: the login page is shown and, when it has a form, its first field takes input.
-// Answers milliseconds since navigation start, or false to keep waiting.
+// In the page: the login page is shown and its form's first field takes input (the form renders
+// after the page's first paint). Answers milliseconds since navigation start, or false to keep waiting.
 function loginInteractive() {
   const content = document.querySelector('app-login ion-content');
   const shown = (el) => el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
   if (!content || !shown(content)) return false;
   // An ion-input has no native field until its component has rendered.
-  const field = document.querySelector('app-login ion-input, app-login input, app-login textarea');
-  if (field) {
-    const input = field.matches('input, textarea') ? field : field.querySelector('input, textarea');
-    if (!input || input.disabled || input.readOnly || !shown(input)) return false;
-  }
+  const field = document.querySelector('app-login form ion-input, app-login form input, app-login form textarea');
+  if (!field) return false;
+  const input = field.matches('input, textarea') ? field : field.querySelector('input, textarea');
+  if (!input || input.disabled || input.readOnly || !shown(input)) return false;
   return performance.now();
 }
 

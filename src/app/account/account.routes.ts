@@ -1,7 +1,9 @@
 import type { Route } from '@angular/router';
+import { inNextTask } from '../core/startup/next-task';
 import { ACCOUNT_DIALOGS } from './account.dialogs';
 
-const login = () => import('./login/login.module').then((m) => m.LoginPageModule);
+// a first screen: made in a task after its code's evaluation
+const login = () => import('./login/login.module').then(inNextTask((m) => m.LoginPageModule));
 
 /** The account area's routes; core/app-routing.module.ts places each in the table, with its guard. */
 export const ACCOUNT_ROUTES = {

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, Sanitizer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ErrorHandler, NgModule, Sanitizer, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { IonIcon, IonItem, IonLabel, IonList, IonicRouteStrategy } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
@@ -11,6 +11,9 @@ import { SafeErrorHandler } from './diagnostics/safe-error-handler';
 import { MarkupSanitizer } from './security/markup-sanitizer';
 import { provideIonic } from './ionic-providers';
 import { httpInterceptorProviders } from './http/interceptors';
+import { makeInTasks } from './startup/next-task';
+import { HelperService } from './alerts/helper.service';
+import { AuthService } from './auth/auth.service';
 
 @NgModule({
   imports: [
@@ -37,6 +40,8 @@ import { httpInterceptorProviders } from './http/interceptors';
       fallbackLang: 'ro',
       lang: 'ro',
     }),
+    // the catalogues, the stored token's judgement and the router each in a task before the shell's first render
+    provideAppInitializer(makeInTasks(HelperService, AuthService, Router)),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Router, provideRouter } from '@angular/router';
@@ -103,6 +103,7 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
       { provide: EXTERNAL_OPENER, useValue: opener },
     ],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    deferBlockBehavior: DeferBlockBehavior.Manual,
   });
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'navigateByUrl').mockImplementation(async (url) => {
@@ -115,8 +116,20 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
+  await renderDeferred(fixture);
   await fixture.whenStable();
   return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
+}
+
+/** The page renders its parts after its first paint, each when the browser is idle: all of them, now. */
+async function renderDeferred(fixture: ComponentFixture<LoginPage>): Promise<void> {
+  const renderAll = async (blocks: DeferBlockFixture[]) => {
+    for (const block of blocks) {
+      await block.render(DeferBlockState.Complete);
+      await renderAll(await block.getDeferBlocks());
+    }
+  };
+  await renderAll(await fixture.getDeferBlocks());
 }
 
 /** Every alert the resident saw, in the order they were opened. */
