@@ -1,34 +1,15 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, expect, residents, seedToken, test, type Backend } from './fixtures';
+import { TAXES, bill, choose, footer, openPayments as open, payments } from './payments-page';
 
 const GENERAL_ERROR =
   'Am intampinat o eroare în procesarea cererii dvs. Vă rugăm să reîncercați. Dacă problema persistă, vă rugăm să accesați butonul suport pentru a transmite o sesizare.';
 const PAID = 'Plata a fost confirmată cu succes. Înregistrarea plății poate dura până la 3 zile.';
 const PAYMENT_FAILED = 'Ne pare rău, dar am întampinat o problemă în procesarea plății dvs. Vă rugăm să reîncercați.';
-const TAXES = '/api/get-taxes-cetatean-v2';
 const PAYMENT_REQUEST = '/api/mobile-payment-request-v2';
 
-const payments = (page: Page) => page.locator('app-payments-main');
 const alerts = (page: Page) => page.locator('ion-alert');
-const footer = (page: Page) => payments(page).locator('.pay-footer');
-const bill = (page: Page, id: number) => payments(page).locator(`.bill[data-bill="${id}"]`);
 const bankFrame = (page: Page) => page.frameLocator('.in-app-browser-frame iframe');
-
-async function open(page: Page, backend: Backend, email: string = residents.validated): Promise<void> {
-  await seedToken(page, await backend.token(email));
-  await page.goto('/payments-main');
-  await expect(payments(page).locator('.summary')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-async function choose(page: Page, ...buttons: string[]): Promise<void> {
-  for (const name of buttons) {
-    const button = page.locator('ion-action-sheet').getByRole('button', { name, exact: true });
-    await button.click();
-    await expect(button).toHaveCount(0);
-  }
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
 
 async function taxesLoads(backend: Backend): Promise<number> {
   return (await backend.requests(TAXES)).length;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, expect, residents, seedToken, test, type Backend, type FaultKind } from './fixtures';
+import { TAXES, bill, choose, footer, openPayments, payments } from './payments-page';
 
 // A send whose reply comes after the time limit, or cannot be read, after the back end has done
 // what was asked: the app must look at what the back end holds instead of inviting a second copy.
@@ -90,26 +91,6 @@ test.describe('a send whose outcome is unknown', () => {
 test.describe('a payment whose outcome is unknown', () => {
   test.beforeEach(() => test.setTimeout(2 * LIMIT + 40_000));
 
-  const payments = (page: Page) => page.locator('app-payments-main');
-  const footer = (page: Page) => payments(page).locator('.pay-footer');
-  const bill = (page: Page, id: number) => payments(page).locator(`.bill[data-bill="${id}"]`);
-  const TAXES = '/api/get-taxes-cetatean-v2';
-
-  async function open(page: Page, backend: Backend): Promise<void> {
-    await seedToken(page, await backend.token(residents.validated));
-    await page.goto('/payments-main');
-    await expect(payments(page).locator('.summary')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-  }
-
-  async function choose(page: Page, ...buttons: string[]): Promise<void> {
-    for (const name of buttons) {
-      const button = page.locator('ion-action-sheet').getByRole('button', { name, exact: true });
-      await button.click();
-      await expect(button).toHaveCount(0);
-    }
-  }
-
   /** The payments the back end has taken, as the history panel shows them. */
   async function expectHistory(page: Page, entries: number, message: string): Promise<void> {
     await payments(page).locator('.panel-button[data-panel="2"]').click();
@@ -119,7 +100,7 @@ test.describe('a payment whose outcome is unknown', () => {
 
   for (const lost of LOST_REPLIES) {
     test(`a saved card, when ${lost.name}: the taxes reloaded with the bill paid, nothing chosen, "may have gone through"`, async ({ page, backend }) => {
-      await open(page, backend);
+      await openPayments(page, backend);
       await bill(page, 101).click();
       const loads = (await backend.requests(TAXES)).length;
       await backend.faults({ path: '/api/process-payments-recurente/301', method: 'POST', count: 1, kind: lost.kind, delayMs: lost.delayMs });
@@ -137,7 +118,7 @@ test.describe('a payment whose outcome is unknown', () => {
     });
 
     test(`a new card, when ${lost.name}: no bank page, the taxes reloaded, nothing chosen, "may have gone through"`, async ({ page, backend }) => {
-      await open(page, backend);
+      await openPayments(page, backend);
       await bill(page, 101).click();
       const loads = (await backend.requests(TAXES)).length;
       await backend.faults({ path: '/api/mobile-payment-request-v2', method: 'POST', count: 1, kind: lost.kind, delayMs: lost.delayMs });

@@ -13,30 +13,15 @@ type Gate = Pick<ProtectRequests, 'canMakeRequests' | 'checkSessionOnEnter' | 'c
  */
 export class FakeRequestGate implements Gate {
   status: GateResult['status'] = 1;
-  private held?: Promise<void>;
 
   /** `waitDelay`: the checks wait the page's delay (500 ms on a return) first, as the real gate does. */
   constructor(private readonly options: { waitDelay?: boolean } = {}) {}
 
-  /** Every answer waits until the returned release is called. */
-  hold(): () => void {
-    let release!: () => void;
-    this.held = new Promise<void>((resolve) => (release = resolve));
-    return () => {
-      this.held = undefined;
-      release();
-    };
-  }
+  readonly canMakeRequests = vi.fn(async (): Promise<GateResult> => ({ status: this.status }));
 
-  readonly canMakeRequests = vi.fn(async (): Promise<GateResult> => {
-    await this.held;
-    return { status: this.status };
-  });
-
-  // Unless held or waiting, a passed entry check runs the first load in the same turn.
+  // Unless waiting, a passed entry check runs the first load in the same turn.
   readonly checkSessionOnEnter = vi.fn(async (page: SessionCheckedPage, delay: number, firstLoad: () => unknown) => {
     if (this.options.waitDelay) await new Promise((resolve) => setTimeout(resolve, delay));
-    if (this.held) await this.held;
     if (this.status !== 1) return false;
     page.pageinitialized += 1;
     await firstLoad();
@@ -47,7 +32,6 @@ export class FakeRequestGate implements Gate {
   readonly checkSessionOnReturn = vi.fn(async (page: SessionCheckedPage, reload?: () => unknown) => {
     if (page.pageinitialized <= 0) return false;
     if (this.options.waitDelay) await new Promise((resolve) => setTimeout(resolve, RETURN_DELAY_MS));
-    if (this.held) await this.held;
     if (this.status !== 1) return false;
     await reload?.();
     return true;

@@ -68,7 +68,7 @@ export class ProfilePasswordPage {
     try {
       await this.savedCredentials.replacePassword(password);
     } catch {
-      console.log('kept password could not be replaced');
+      console.log('kept sign-in entry not replaced');
     }
   }
 }

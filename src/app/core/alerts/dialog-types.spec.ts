@@ -2,7 +2,7 @@ import { ACCOUNT_DIALOGS } from '../../account/account.dialogs';
 import { REPORT_DIALOGS } from '../../reports/reports.dialogs';
 import { Modals, wasSaved } from './overlays';
 
-// Checked by the spec typecheck (tsc -p tsconfig.spec.json), never run: a dialog takes only its
+// Checked by the unit tests' typecheck (tsc -p tsconfig.spec.json), never run: a dialog takes only its
 // own signal inputs, by their types, and its loader names what it hands back.
 function openers(modals: Modals) {
   // @ts-expect-error the report detail has no input "sesizareid"

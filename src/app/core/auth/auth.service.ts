@@ -101,7 +101,7 @@ export class AuthService {
       const fresh = verdict.outcome === 'success' && isObject(verdict.data) ? verdict.data['token'] : undefined;
       if (typeof fresh === 'string' && fresh) {
         this.setToken(fresh);
-        this.store.set(AppConstants.tokenKey, fresh).catch(() => console.log('refreshed token not stored'));
+        this.store.set(AppConstants.tokenKey, fresh).catch(() => console.log('refreshed session not kept on the device'));
         this.isAuthenticated.next(true);
       } else {
         this.isAuthenticated.next(false);
