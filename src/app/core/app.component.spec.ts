@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonApp, IonContent, IonMenu, IonRouterOutlet, Platform } from '@ionic/angular';
+import { IonApp, IonContent, IonMenu, IonRouterOutlet, MenuController, Platform } from '@ionic/angular';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { NavigationEnd, NavigationStart } from '@angular/router';
 import { FakePlatform } from '../../testing/ionic-fakes';
@@ -15,6 +15,7 @@ import { KEY_VALUE_STORE } from './platform/key-value-store';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import { PushSetupService } from './push/push-setup.service';
 import { SeoService } from './seo/seo.service';
+import { ShellMenuController } from './side-menu/shell-menu-controller';
 
 class FakeAuth {
   isAuthenticated = new BehaviorSubject<boolean | null>(null);
@@ -53,6 +54,7 @@ async function setup(record?: unknown, raw?: string, splashFails = false) {
       { provide: PushSetupService, useValue: push },
       { provide: HelperService, useValue: helper },
       { provide: SeoService, useValue: {} },
+      { provide: MenuController, useExisting: ShellMenuController },
     ],
   });
   // the shell's Ionic elements stay plain elements here: the outlet would need the whole router
@@ -178,23 +180,42 @@ describe('AppComponent', () => {
     expect(log.mock.calls.some((c: unknown[]) => c[0] === 'error on getting user data')).toBe(diagnostic);
   });
 
-  it('the menu has no content until a resident is signed in and the first screen is there', async () => {
+  it('the menu follows the first screen; its content waits for a signed-in resident too', async () => {
     const { fixture, app, auth, router } = await setup({ nume: 'Popescu', prenume: 'Ion' });
     const root: HTMLElement = fixture.nativeElement;
     const content = () => root.querySelector('ion-menu app-side-menu');
     auth.isAuthenticated.next(false);
     await app.started;
     await settle(fixture);
-    expect(root.querySelector('ion-menu')).not.toBeNull();
-    expect(root.querySelector('app-side-menu, img, app-image-shell')).toBeNull();
+    expect(root.querySelector('ion-menu')).toBeNull();
     router.navigated = true;
     router.events.next(new NavigationEnd(1, '/', '/'));
     await settle(fixture);
+    await settle(fixture);
+    expect(root.querySelector('ion-menu')).not.toBeNull();
+    expect(root.querySelector('app-side-menu, img, app-image-shell')).toBeNull();
     expect(content()).toBeNull();
     auth.isAuthenticated.next(true);
     await settle(fixture);
     await settle(fixture);
     expect(content()).not.toBeNull();
+  });
+
+  it('the menu, on screen after the first page, is as that page left it (disabled on the login)', async () => {
+    const { fixture, app, auth, router } = await setup();
+    const root: HTMLElement = fixture.nativeElement;
+    const menu = () => root.querySelector('ion-menu') as (HTMLElement & { disabled?: boolean }) | null;
+    auth.isAuthenticated.next(false);
+    await app.started;
+    void TestBed.inject(MenuController).enable(false); // the login's entry
+    router.navigated = true;
+    router.events.next(new NavigationEnd(1, '/login', '/login'));
+    await settle(fixture);
+    await settle(fixture);
+    expect(menu()?.disabled).toBe(true);
+    void TestBed.inject(MenuController).enable(true); // signed in
+    await settle(fixture);
+    expect(menu()?.disabled).toBe(false);
   });
 
   it('signed in at launch: the menu waits for the first screen, then shows the stored resident', async () => {

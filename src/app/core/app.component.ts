@@ -10,7 +10,9 @@ import { keepPageReachable } from './ionic/page-reachable';
 import { SPLASH_SCREEN } from './platform/splash-screen';
 import type { PushSetupService } from './push/push-setup.service';
 import { SeoService } from './seo/seo.service';
+import { ShellMenuController } from './side-menu/shell-menu-controller';
 import { SideMenuComponent } from './side-menu/side-menu.component';
+import { nextTask } from './startup/next-task';
 
 /** The longest the menu's content waits for an idle moment once the first screen is there. */
 export const MENU_IDLE_TIMEOUT_MS = 2000;
@@ -53,6 +55,9 @@ export class AppComponent implements OnDestroy {
    * idle: a signed-out start has no use for it, and a signed-in one should not wait for it.
    */
   readonly menuWanted = signal(false);
+  /** The menu itself follows the first screen, in a task of its own. */
+  readonly menuShown = signal(false);
+  readonly menuControl = inject(ShellMenuController);
 
   private loginSubscription?: Subscription;
   /** The record load of the latest sign-in. */
@@ -64,6 +69,7 @@ export class AppComponent implements OnDestroy {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
     keepPageReachable(inject(DOCUMENT), () => host.querySelector('#main-content'));
     this.started = this.platform.ready().then(() => this.startUp());
+    void this.showMenu();
   }
 
   private async startUp(): Promise<void> {
@@ -89,6 +95,16 @@ export class AppComponent implements OnDestroy {
       });
     const signedIn = await this.authService.whenDetermined();
     if (signedIn) await this.userLoad;
+  }
+
+  private async showMenu(): Promise<void> {
+    await this.firstNavigation();
+    await nextTask();
+    this.menuShown.set(true);
+  }
+
+  private async firstNavigation(): Promise<void> {
+    if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
   }
 
   private async loadMenu(): Promise<void> {

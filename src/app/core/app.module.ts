@@ -2,7 +2,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { ErrorHandler, NgModule, Sanitizer, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router } from '@angular/router';
-import { IonIcon, IonItem, IonLabel, IonList, IonicRouteStrategy } from '@ionic/angular';
+import { IonIcon, IonItem, IonLabel, IonList, IonicRouteStrategy, MenuController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { AppRoutingModule } from './app-routing.module';
@@ -14,6 +14,7 @@ import { httpInterceptorProviders } from './http/interceptors';
 import { makeInTasks } from './startup/next-task';
 import { HelperService } from './alerts/helper.service';
 import { AuthService } from './auth/auth.service';
+import { ShellMenuController } from './side-menu/shell-menu-controller';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { AuthService } from './auth/auth.service';
     { provide: Sanitizer, useClass: MarkupSanitizer },
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: MenuController, useExisting: ShellMenuController },
     provideHttpClient(withInterceptorsFromDi()),
     httpInterceptorProviders,
     provideTranslateService({
