@@ -51,6 +51,19 @@ test.describe('the home screen', () => {
     expect(report.body).toMatchObject({ cordova: '7.0.0', serial: '', app_version: '1.3.2', required_app_version: '1.3.2' });
   });
 
+  test('the home screen draws its icons from its own code, without a request each', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      // the login's own icons come as files
+      if (request.url().includes('/assets/ionicons/svg/') && page.url().endsWith('/dashboard')) asked.push(request.url().split('/').pop()!);
+    });
+    await logIn(page, residents.withoutCnp, { overlayGone: true });
+    const icons = home(page).locator('.tile ion-icon, .parking-button ion-icon, .add-rol ion-icon, .bell ion-icon');
+    await expect(icons).toHaveCount(13);
+    for (const icon of await icons.all()) await expect(icon.locator('svg')).toBeAttached();
+    expect(asked).toEqual([]);
+  });
+
   test('a resident without a tax number: "Plăți" asks for one, and the census row stays hidden', async ({ page }) => {
     await logIn(page, residents.withoutCnp, { overlayGone: true });
     await tile(page, 'Plăți').click();

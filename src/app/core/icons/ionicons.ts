@@ -3,6 +3,7 @@
  * copies exactly this list from ionicons' dist/svg into assets/ionicons/svg, where `<ion-icon name>`
  * fetches them (`IONICON_FILES`, set at start-up in core/ionic-providers.ts). A screen that needs
  * another one adds its name here and to that list; ionicons.spec.ts keeps the two and the screens in step.
+ * The home screen also carries its own icons as data (home/dashboard/home-icons.ts).
  */
 export const IONICONS = [
   'add-circle-outline',

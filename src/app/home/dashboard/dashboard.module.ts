@@ -4,6 +4,7 @@ import { defineCustomElement as defineBadge } from '@ionic/core/components/ion-b
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { registerElements } from '../../core/ionic/elements';
 import { DashboardPage } from './dashboard.page';
+import { registerHomeIcons } from './home-icons';
 
 @NgModule({
   declarations: [DashboardPage],
@@ -13,5 +14,6 @@ import { DashboardPage } from './dashboard.page';
 export class DashboardPageModule {
   constructor() {
     registerElements(defineMenuButton, defineBadge);
+    registerHomeIcons();
   }
 }
