@@ -12,7 +12,6 @@ import type { PushSetupService } from './push/push-setup.service';
 import { SeoService } from './seo/seo.service';
 import { ShellMenuController } from './side-menu/shell-menu-controller';
 import { SideMenuComponent } from './side-menu/side-menu.component';
-import { nextTask } from './startup/next-task';
 
 /** The longest the menu's content waits for an idle moment once the first screen is there. */
 export const MENU_IDLE_TIMEOUT_MS = 2000;
@@ -55,7 +54,7 @@ export class AppComponent implements OnDestroy {
    * idle: a signed-out start has no use for it, and a signed-in one should not wait for it.
    */
   readonly menuWanted = signal(false);
-  /** The menu itself follows the first screen, in a task of its own. */
+  /** The menu itself follows the first screen, at an idle moment. */
   readonly menuShown = signal(false);
   readonly menuControl = inject(ShellMenuController);
 
@@ -99,7 +98,7 @@ export class AppComponent implements OnDestroy {
 
   private async showMenu(): Promise<void> {
     await this.firstNavigation();
-    await nextTask();
+    await whenIdle();
     this.menuShown.set(true);
   }
 

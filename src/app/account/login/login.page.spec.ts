@@ -75,7 +75,7 @@ interface Setup {
   order: string[];
 }
 
-async function setup(seed: { store?: Record<string, string>; secure?: Record<string, string> } = {}): Promise<Setup> {
+async function setup(seed: { store?: Record<string, string>; secure?: Record<string, string>; undrawn?: boolean } = {}): Promise<Setup> {
   const order: string[] = [];
   const auth = new FakeAuth();
   auth.calls = order;
@@ -116,9 +116,18 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
+  if (seed.undrawn) return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
+  await drawn(fixture);
   await renderDeferred(fixture);
   await fixture.whenStable();
   return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
+}
+
+/** The page draws a task after its creation. */
+async function drawn(fixture: ComponentFixture<LoginPage>): Promise<void> {
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+  else await new Promise((r) => setTimeout(r, 0));
+  fixture.detectChanges();
 }
 
 /** The page renders its parts after its first paint, each when the browser is idle: all of them, now. */
@@ -524,6 +533,14 @@ describe('LoginPage: a double tap and a call that runs out of time', () => {
 
 describe('LoginPage: the screen', () => {
   const html = (s: Setup) => s.fixture.nativeElement as HTMLElement;
+
+  it('draws nothing in the task that makes it, its title and coat of arms a task later', async () => {
+    const s = await setup({ undrawn: true });
+    expect(html(s).querySelector('ion-header, img')).toBeNull();
+    await drawn(s.fixture);
+    expect(html(s).querySelector('ion-title')?.textContent?.trim()).toBeTruthy();
+    expect(html(s).querySelector('.coat-of-arms img')).not.toBeNull();
+  });
 
   function type(s: Setup, selector: string, value: string) {
     const el = html(s).querySelector(selector) as HTMLElement & { value: string };

@@ -19,6 +19,7 @@ import { AccountService } from '../account.service';
 import { LOGIN_LINKS } from '../account-texts';
 import { SavedCredentials } from './saved-credentials.service';
 import { isObject } from '../../core/util/is-object';
+import { trueAfterATask } from '../../core/startup/next-task';
 
 /** Whether a login success carries the token that signs the resident in. */
 function hasToken(data: unknown): boolean {
@@ -47,6 +48,7 @@ export class LoginPage {
   private readonly cdr = inject(ChangeDetectorRef);
 
   readonly step = signal<1 | 2>(1);
+  readonly drawn = trueAfterATask();
   id_cetatean: number | null = null;
 
   readonly form = this.buildForm();

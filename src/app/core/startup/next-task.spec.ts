@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { inNextTask, makeInTasks } from './next-task';
+import { inNextTask, makeInTasks, trueAfterATask } from './next-task';
 
 const made: string[] = [];
 
@@ -53,5 +53,13 @@ describe('start-up in tasks', () => {
     expect(picked).toBeUndefined();
     await runTask();
     expect(picked).toBe('LoginPageModule');
+  });
+
+  it("turns a first screen's signal true a task after it is made", async () => {
+    const drawn = trueAfterATask();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(drawn()).toBe(false);
+    await runTask();
+    expect(drawn()).toBe(true);
   });
 });

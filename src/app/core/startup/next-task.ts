@@ -1,4 +1,4 @@
-import { Injector, Type, inject } from '@angular/core';
+import { Injector, Signal, Type, inject, signal } from '@angular/core';
 
 /**
  * Resolves in a task of its own. Start-up runs after the first paint (the coat of arms of the index page),
@@ -34,4 +34,14 @@ export function inNextTask<M, T>(pick: (module: M) => T): (module: M) => Promise
     await nextTask();
     return pick(module);
   };
+}
+
+/**
+ * False, then true a task later. A first screen's template waits for it, so that the page's activation
+ * and its first render are two tasks (the index page's coat of arms stays until the page has a header).
+ */
+export function trueAfterATask(): Signal<boolean> {
+  const drawn = signal(false);
+  void nextTask().then(() => drawn.set(true));
+  return drawn.asReadonly();
 }
