@@ -89,13 +89,13 @@ describe('the Ionicon files', () => {
     expect(IONICONS.filter((name) => !text.includes(`'${name}'`) && !text.includes(`name="${name}"`))).toEqual([]);
   });
 
-  it('only the home screen registers icon data, from its own chunk (the rest would weigh on a shared one)', () => {
+  it('only the home screen registers icon data, from its own chunk (a chunk two screens shared would carry it to both)', () => {
     const all = readdirSync('src/app', { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
     const text = (f: string) => readFileSync(join('src/app', f), 'utf8');
-    const registering = all.filter((f) => /from 'ionicons\/icons'|\baddIcons\(/.test(text(f)));
+    const helper = join('core', 'icons', 'icon-data.ts');
+    const registering = all.filter((f) => f !== helper && /from 'ionicons(\/icons)?'|\b(addIcons|registerIconData)\(/.test(text(f)));
     expect(registering).toEqual([join('home', 'dashboard', 'home-icons.ts')]);
-    const importers = all.filter((f) => /from '\.\/home-icons'|home\/dashboard\/home-icons'/.test(text(f)));
-    expect(importers).toEqual([join('home', 'dashboard', 'dashboard.module.ts')]);
+    expect(all.filter((f) => text(f).includes("/home-icons'"))).toEqual([join('home', 'dashboard', 'dashboard.module.ts')]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
   barChartOutline,
@@ -15,6 +14,7 @@ import {
   notificationsOutline,
   peopleOutline,
 } from 'ionicons/icons';
+import { registerIconData } from '../../core/icons/icon-data';
 import type { Ionicon } from '../../core/icons/ionicons';
 
 /**
@@ -39,5 +39,5 @@ export const HOME_ICONS: Partial<Record<Ionicon, string>> = {
 };
 
 export function registerHomeIcons(): void {
-  addIcons(HOME_ICONS);
+  registerIconData(HOME_ICONS);
 }
