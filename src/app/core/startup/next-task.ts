@@ -45,3 +45,14 @@ export function trueAfterATask(): Signal<boolean> {
   void nextTask().then(() => drawn.set(true));
   return drawn.asReadonly();
 }
+
+/**
+ * Starts decoding a picture the first screen draws a task later, so it paints with the page's header
+ * instead of a frame after it.
+ */
+export function decodeAhead(src: string): void {
+  if (typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.src = src;
+  void picture.decode?.().catch(() => undefined);
+}

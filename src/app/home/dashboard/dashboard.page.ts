@@ -19,9 +19,11 @@ import { BankPageReactions } from '../../payments/bank-page/bank-page.service';
 import { CardConfirmationService } from '../card-confirmation.service';
 import { NOT_VALIDATED_TEXT, NO_TAX_NUMBER_TEXT } from '../../payments/payments-texts';
 import { DeviceReportService } from './device-report.service';
-import { trueAfterATask } from '../../core/startup/next-task';
+import { decodeAhead, trueAfterATask } from '../../core/startup/next-task';
 import { flag, hasNoTaxNumber, paymentsGate } from './home-gates';
 import { CENSUS_TILE, HOME_TILE_ROWS, HomeTile, badgeText, capitalizeWords } from './home-tiles';
+
+const COAT_OF_ARMS = './assets/icons/acvila-mrx.png';
 
 /** The home screen: greeting, message counter, tiles, and the gates of reports and payments. */
 @Component({
@@ -52,6 +54,11 @@ export class DashboardPage implements SessionCheckedPage {
   /** Copy of `allow_recenzare`; the census row shows only while it is not 0. */
   readonly allowRecenzare = signal(0);
   readonly drawn = trueAfterATask();
+  readonly coatOfArms = COAT_OF_ARMS;
+
+  constructor() {
+    decodeAhead(COAT_OF_ARMS);
+  }
   readonly noMesaje = signal<number | string | null>(null);
   readonly showNoMesaje = signal<0 | 1>(0);
   pageinitialized = 0;
