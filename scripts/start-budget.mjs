@@ -8,7 +8,7 @@ export const START_SCREENS = {
   signedIn: 'src/app/home/dashboard/dashboard.module.ts',
 };
 /** The most code (raw bytes) a start may fetch before its first screen. */
-export const START_BUDGET = 790_000;
+export const START_BUDGET = 775_000;
 
 /**
  * The chunks a page module needs: the chunk holding the module and every chunk it imports
