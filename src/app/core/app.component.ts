@@ -13,7 +13,7 @@ import { SeoService } from './seo/seo.service';
 import { ShellMenuController } from './side-menu/shell-menu-controller';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 
-/** The longest the menu's content waits for an idle moment once the first screen is there. */
+/** The longest the menu and its content wait for an idle moment once the first screen is there. */
 export const MENU_IDLE_TIMEOUT_MS = 2000;
 
 function whenIdle(): Promise<void> {
@@ -97,19 +97,19 @@ export class AppComponent implements OnDestroy {
   }
 
   private async showMenu(): Promise<void> {
-    await this.firstNavigation();
-    await whenIdle();
+    await this.idleAfterFirstScreen();
     this.menuShown.set(true);
   }
 
-  private async firstNavigation(): Promise<void> {
-    if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+  private async loadMenu(): Promise<void> {
+    await this.idleAfterFirstScreen();
+    this.menuWanted.set(true);
   }
 
-  private async loadMenu(): Promise<void> {
+  /** The first idle moment once the first navigation has ended. */
+  private async idleAfterFirstScreen(): Promise<void> {
     if (!this.router.navigated) await firstValueFrom(this.router.events.pipe(filter((e) => e instanceof NavigationEnd)));
     await whenIdle();
-    this.menuWanted.set(true);
   }
 
   setLanguage(): void {

@@ -116,10 +116,11 @@ async function setup(seed: { store?: Record<string, string>; secure?: Record<str
   });
   const fixture = TestBed.createComponent(LoginPage);
   fixture.detectChanges();
-  if (seed.undrawn) return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
-  await drawn(fixture);
-  await renderDeferred(fixture);
-  await fixture.whenStable();
+  if (!seed.undrawn) {
+    await drawn(fixture);
+    await renderDeferred(fixture);
+    await fixture.whenStable();
+  }
   return { fixture, page: fixture.componentInstance, auth, account, alerts, loading, menu, store, secure, opener, router, order };
 }
 

@@ -57,8 +57,10 @@ export class DashboardPage implements SessionCheckedPage {
   readonly coatOfArms = COAT_OF_ARMS;
 
   constructor() {
+    // painted with the header a task later, not a frame after it
     decodeAhead(COAT_OF_ARMS);
   }
+
   readonly noMesaje = signal<number | string | null>(null);
   readonly showNoMesaje = signal<0 | 1>(0);
   pageinitialized = 0;
